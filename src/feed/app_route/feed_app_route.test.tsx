@@ -7,7 +7,8 @@ import { BookmarkUseCase } from '@/feed/modules/bookmark/domain/use_case/bookmar
 import { FeedDetailsUseCase } from '@/feed/modules/feed_details/domain/use_case/feed_details_use_case';
 import { FeedDetailsBloc } from '@/feed/modules/feed_details/ui/bloc/feed_details_bloc';
 import { FeedDataForLcsMoE } from '@/feed/modules/lcs/domain/entities/lcs_entities';
-import { feedPost } from '@/feed/testing/feed_home_kit';
+import { FeedBloc } from '@/feed/modules/feed/ui/bloc/feed_bloc';
+import { feedPost, feedTestBloc } from '@/feed/testing/feed_home_kit';
 import { backendAnswer, eachFeedTestWorld } from '@/feed/testing/feed_test_kit';
 import { FeedAppRoute, lcsRouteCode } from './feed_app_route';
 import { feedDetailsContract, feedHomeContract, routeBookmarkContract } from './feed_route_contracts';
@@ -123,6 +124,30 @@ describe('FeedAppRoute', () => {
     await settle();
     // The page below keeps its own bloc; the one registered is released with the page that left.
     expect(AppDI.find(FeedDetailsBloc)).not.toBe(second);
+  });
+
+  it.each([
+    ['with the feed home open, tells it to show the host\u2019s bottom bar again', true, [[false]]],
+    ['without a feed home, leaves all the same', false, []],
+  ])('back from a post %s', async (_name, homeOpen, calls) => {
+    const { gateway } = world.gateway(() =>
+      backendAnswer({ feed_id: 7, feed_type: 'ARTICLES', feed_title: 'Post 7', reference_id: 'r7' }),
+    );
+    vi.useRealTimers();
+    await gateway.prepareClient();
+    await lcsRouteCode.load();
+    vi.useFakeTimers();
+    const bar = vi.fn();
+    if (homeOpen) AppDI.replace(FeedBloc, feedTestBloc()).setHideNativeBottomBarCallback(bar);
+    const harness = mount();
+    await harness.push('/feed_details', details(7));
+    await settle();
+    await settle();
+    screen.getByRole('button', { name: 'Back' }).click();
+    await settle();
+    await settle();
+    expect(harness.pages()).toEqual(['/home']);
+    expect(bar.mock.calls).toEqual(calls);
   });
 
   it('opens the bookmarks with their own bloc; leaving them shows the host\u2019s bottom bar', async () => {

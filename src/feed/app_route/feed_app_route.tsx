@@ -8,6 +8,7 @@ import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { ensureBookmarkDataPath, ensureFeedDetailsDataPath } from '@/feed/feed_di';
 import { getFeedTittleApi, getFeedType } from '@/feed/modules/feed/domain/entities/feed_type';
+import { FeedBloc } from '@/feed/modules/feed/ui/bloc/feed_bloc';
 import { FeedDetailsBloc } from '@/feed/modules/feed_details/ui/bloc/feed_details_bloc';
 import { FeedDetailsView } from '@/feed/modules/feed_details/ui/view/feed_details_view';
 import { BookmarkShimmerView } from '@/feed/modules/bookmark/ui/shimmer/bookmark_shimmer_view';
@@ -46,6 +47,7 @@ export function createFeedDetailsBloc(args: FeedDetailsArgs): FeedDetailsBloc {
       placement: args.placement,
       feedType: getFeedType(getFeedTittleApi(args.feedType)),
       preferenceManager: AppDI.find(PreferenceManager),
+      feedHome: () => AppDI.find(FeedBloc),
     }),
   );
 }

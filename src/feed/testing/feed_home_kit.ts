@@ -1,6 +1,7 @@
 import { AppDI } from '@/core/di/app_di';
 import { type SentRequest } from '@/core/network/testing/gateway_test_kit';
 import { type FeedTypeEntity } from '@/core/preferences/feed_type_entity';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { ensurePostDataPaths } from '@/feed/feed_di';
 import { FeedBloc } from '@/feed/modules/feed/ui/bloc/feed_bloc';
 
@@ -26,12 +27,9 @@ export function feedPost(feedId: number, overrides: Record<string, unknown> = {}
   };
 }
 
-/** The feed home's bloc over the real data paths; registered as the screen registers it when asked. */
-export function feedTestBloc(
-  options: { cached?: readonly FeedTypeEntity[]; register?: boolean } = {},
-): FeedBloc {
-  const bloc = new FeedBloc(ensurePostDataPaths(), options.cached ?? []);
-  return options.register ? AppDI.replace(FeedBloc, bloc) : bloc;
+/** The feed home's bloc over the real data paths, not registered: what it serves is handed it. */
+export function feedTestBloc(options: { cached?: readonly FeedTypeEntity[] } = {}): FeedBloc {
+  return new FeedBloc(ensurePostDataPaths(), options.cached ?? [], AppDI.get(PreferenceManager));
 }
 
 /** The page numbers of the feed-page requests, in the order sent. */

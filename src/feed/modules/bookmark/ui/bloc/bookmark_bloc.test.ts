@@ -82,6 +82,7 @@ function newBloc(): BookmarkBloc {
     feedUseCase: ensureFeedDataPath(),
     bookmarkUseCase: ensureBookmarkDataPath(),
     feedDetailsUseCase: ensureFeedDetailsDataPath(),
+    preferenceManager: world.prefs,
   });
   bloc.setLocale(registeredAppLocalizations());
   return bloc;
@@ -436,6 +437,7 @@ describe('reactions and events', () => {
       feedUseCase: ensureFeedDataPath(),
       bookmarkUseCase: ensureBookmarkDataPath(),
       feedDetailsUseCase: ensureFeedDetailsDataPath(),
+      preferenceManager: world.prefs,
       now: () => now,
     });
     await loaded(bloc);

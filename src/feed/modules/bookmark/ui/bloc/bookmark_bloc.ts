@@ -1,13 +1,12 @@
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { isNoInternet } from '@/core/base/domain/failure_text';
 import { isConnected } from '@/core/device/connectivity';
-import { AppDI } from '@/core/di/app_di';
 import { Broadcast } from '@/core/events/broadcast';
 import { debugLog } from '@/core/events/debug_log';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { EventType } from '@/core/events/event_type';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { Observable } from '@/core/state/observable';
 import { showSnackBar } from '@/core/utils/snackbar';
 import {
@@ -64,7 +63,7 @@ export interface BookmarkBlocInit {
   feedUseCase: FeedUseCase;
   bookmarkUseCase: BookmarkUseCase;
   feedDetailsUseCase: BookmarkFlagSource;
-  preferenceManager?: PreferenceManager;
+  preferenceManager: PreferenceManager;
   now?: () => Date;
 }
 
@@ -107,7 +106,7 @@ export class BookmarkBloc extends BaseBloc<BookmarkEvent, BookmarkState> {
   shareAppList: readonly ShareTarget[] = [];
   readonly openedAt: Date;
   locale: AppLocalizations | undefined;
-  readonly preferenceManager: PreferenceManager | undefined;
+  readonly preferenceManager: PreferenceManager;
   private readonly now: () => Date;
   /** Counts the first-page loads: a page or an answer asked for before the latest one is dropped. */
   private firstPageLoad = 0;
@@ -123,7 +122,7 @@ export class BookmarkBloc extends BaseBloc<BookmarkEvent, BookmarkState> {
     this.feedDetailsUseCase = init.feedDetailsUseCase;
     this.now = init.now ?? (() => new Date());
     this.openedAt = this.now();
-    this.preferenceManager = init.preferenceManager ?? AppDI.find(PreferenceManager);
+    this.preferenceManager = init.preferenceManager;
     this.on(BookmarkInitialEvent, (_event, emit) => emit(new BookmarkInitialState()));
     this.on(BookmarkNoInternetEvent, (_event, emit) => emit(new BookmarkNoInternetState()));
     this.on(BookmarkFailureEvent, (_event, emit) => emit(new BookmarkFailureState()));
@@ -524,10 +523,10 @@ export class BookmarkBloc extends BaseBloc<BookmarkEvent, BookmarkState> {
       feed_type: item.feedTypeName.toLowerCase(),
       feed_placement: position,
       title: item.title,
-      feed_language: prefs?.getFeedLanguage() ?? '',
+      feed_language: prefs.getFeedLanguage(),
       source: FEED_LISTING,
       feed_section_tapped: SECTION_NAME.toLowerCase(),
-      ...(prefs ? goalParams(prefs) : { goal: 'NA', exam_category: 'NA', sub_category: 'NA' }),
+      ...goalParams(prefs),
       ...countParams(item.lcsData),
     });
   }

@@ -20,6 +20,7 @@ beforeEach(() => {
     feedUseCase: ensureFeedDataPath(),
     bookmarkUseCase: ensureBookmarkDataPath(),
     feedDetailsUseCase: ensureFeedDetailsDataPath(),
+    preferenceManager: world.prefs,
   });
 });
 

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDI } from '@/core/di/app_di';
 import { FeedTypeEntity } from '@/core/preferences/feed_type_entity';
 import { type Script, type SentRequest } from '@/core/network/testing/gateway_test_kit';
 import { backendAnswer, eachFeedTestWorld } from '@/feed/testing/feed_test_kit';
@@ -15,6 +14,7 @@ import {
 import { type FeedBloc } from './feed_bloc';
 import { changeFeedLanguage } from './feed_language_change';
 import { FeedTabViewBloc } from './feed_tab_view_bloc';
+import { TrendingFeedBloc } from './trending_feed_bloc';
 
 const world = eachFeedTestWorld();
 
@@ -108,11 +108,12 @@ describe('the feed home bloc', () => {
     expect(bloc.selectedIndex.value).toBe(0);
   });
 
-  it('a language change stores and saves it, forgets the stored tabs and reloads the shown tab and the tabs', async () => {
+  it('a language change stores and saves it, forgets the stored tabs and reloads the carousel, the shown tab and the tabs', async () => {
     const { sent } = typesGateway(() => ({ status: 500, body: {} }));
-    const bloc = feedTestBloc({ cached: tabs('all', 'ARTICLES'), register: true });
+    const bloc = feedTestBloc({ cached: tabs('all', 'ARTICLES') });
     bloc.selectTab(1);
-    const tab = AppDI.replace(FeedTabViewBloc, new FeedTabViewBloc(bloc, 'ARTICLES'), 'ARTICLES');
+    const tab = new FeedTabViewBloc(bloc, 'ARTICLES');
+    const carousel = new TrendingFeedBloc(bloc, world.prefs);
     await vi.waitFor(() => expect(pageRequests(sent)).toEqual([1]));
     const before = sent.length;
 
@@ -127,7 +128,9 @@ describe('the feed home bloc', () => {
     expect(after.filter((request) => request.url.includes('/feed/types'))).toHaveLength(1);
     const reload = after.find((request) => request.url.includes('/feed/content'));
     expect(new URL(reload?.url ?? 'https://none').searchParams.get('languageId')).toBe('HINDI');
+    expect(after.filter((request) => request.url.includes('trendingfeed'))).toHaveLength(1);
     expect(tab.nextPage).toBe(2);
+    await Promise.all([tab.close(), carousel.close()]);
   });
 
   it('hands the bottom-bar flag to the host, and without a callback does nothing', () => {

@@ -1,7 +1,6 @@
 import { isConnected } from '@/core/device/connectivity';
-import { AppDI } from '@/core/di/app_di';
 import { debugLog } from '@/core/events/debug_log';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { type FeedTypeEntity } from '@/core/preferences/feed_type_entity';
 import { Observable } from '@/core/state/observable';
 import { showSnackBar } from '@/core/utils/snackbar';
@@ -33,7 +32,6 @@ export interface FeedUseCases {
  * nothing to show.
  */
 export class FeedBloc extends BaseSliverTabBloc<FeedTypeEntity> {
-  readonly preferenceManager: PreferenceManager | undefined = AppDI.find(PreferenceManager);
   readonly feedUseCase: FeedUseCase;
   readonly bookmarkUseCase: PostBookmarkSaver;
   readonly feedDetailsUseCase: BookmarkFlagSource;
@@ -41,12 +39,21 @@ export class FeedBloc extends BaseSliverTabBloc<FeedTypeEntity> {
   readonly openedAt = new Date();
   /** false hides the tab strip's show-more hint for good. */
   readonly showMoreIcon = new Observable<boolean>(true);
+  /**
+   * A new value each time the learner chooses another feed language; the carousel and the shown tab,
+   * which are built over this bloc, reload from their first page when it changes.
+   */
+  readonly languageChanges = new Observable<number>(0);
   socialInstallList: readonly ShareTarget[] = [];
   hideNativeBottomBarCallback: ((hide: boolean) => void) | undefined;
   /** Counts the tab fetches: only the latest one's answer is applied. */
   private tabFetch = 0;
 
-  constructor(useCases: FeedUseCases, cachedFeedTabs: readonly FeedTypeEntity[]) {
+  constructor(
+    useCases: FeedUseCases,
+    cachedFeedTabs: readonly FeedTypeEntity[],
+    readonly preferenceManager: PreferenceManager,
+  ) {
     super(new BaseSliverTabShimmerState());
     this.feedUseCase = useCases.feedUseCase;
     this.bookmarkUseCase = useCases.bookmarkUseCase;
@@ -72,7 +79,7 @@ export class FeedBloc extends BaseSliverTabBloc<FeedTypeEntity> {
       if (!cached()) this.add(new BaseSliverTabFailureEvent());
       return;
     }
-    void this.preferenceManager?.setFeedTabsList(tabs);
+    void this.preferenceManager.setFeedTabsList(tabs);
     if (!cached() || tabs.length !== this.cachedFeedTabs.length)
       this.add(new BaseSliverTabSuccessEvent(tabs));
   }
@@ -118,6 +125,11 @@ export class FeedBloc extends BaseSliverTabBloc<FeedTypeEntity> {
     this.cachedFeedTabs = [];
   }
 
+  /** Tells the carousel and the shown tab that the feed language changed. */
+  announceLanguageChange(): void {
+    this.languageChanges.set(this.languageChanges.value + 1);
+  }
+
   setHideNativeBottomBarCallback(callback: ((hide: boolean) => void) | undefined): void {
     this.hideNativeBottomBarCallback = callback;
   }
@@ -129,6 +141,7 @@ export class FeedBloc extends BaseSliverTabBloc<FeedTypeEntity> {
 
   override async close(): Promise<void> {
     this.showMoreIcon.close();
+    this.languageChanges.close();
     await super.close();
   }
 }

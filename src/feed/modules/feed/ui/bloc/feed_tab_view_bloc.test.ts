@@ -183,11 +183,19 @@ describe('a feed tab', () => {
     expect(pageRequests(sent)).toEqual([1, 2, 1, 2]);
   });
 
-  it('finds the feed home only while one is registered', async () => {
-    feedGateway(() => backendAnswer([], { total_page: 0 }));
-    const bloc = await openTab('ARTICLES');
-    expect(bloc.getFeedBloc()).toBeUndefined();
-    const home = feedTestBloc({ register: true });
-    expect(bloc.getFeedBloc()).toBe(home);
+  it('reloads from its first page when its feed home changes the language, and no more once closed', async () => {
+    const { sent } = feedGateway((page) => backendAnswer([feedPost(page)], { total_page: 3 }));
+    const home = feedTestBloc();
+    const bloc = new FeedTabViewBloc(home, 'ARTICLES');
+    await vi.waitFor(() => expect(items(bloc.state).map((item) => item.feedId)).toEqual([1]));
+    bloc.onLoadMore();
+    await vi.waitFor(() => expect(items(bloc.state).map((item) => item.feedId)).toEqual([1, 2]));
+    home.announceLanguageChange();
+    await vi.waitFor(() => expect(pageRequests(sent)).toEqual([1, 2, 1]));
+    await vi.waitFor(() => expect(items(bloc.state).map((item) => item.feedId)).toEqual([1]));
+    await bloc.close();
+    home.announceLanguageChange();
+    await nextTask();
+    expect(pageRequests(sent)).toEqual([1, 2, 1]);
   });
 });

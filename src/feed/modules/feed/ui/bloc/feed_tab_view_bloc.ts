@@ -6,10 +6,9 @@ import {
   BaseListSuccessEvent,
 } from '@/core/base/ui/list/base_list_event';
 import { isConnected } from '@/core/device/connectivity';
-import { AppDI } from '@/core/di/app_di';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { EventType } from '@/core/events/event_type';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { getBookmarkTypeId } from '@/feed/constants/bookmark_type';
 import {
@@ -19,7 +18,7 @@ import {
 import { type AppLocalizations, registeredAppLocalizations } from '@/l10n';
 import { type FeedEntity } from '../../domain/entities/feed_entities';
 import { FeedType, getFeedTittleApi } from '../../domain/entities/feed_type';
-import { FeedBloc } from './feed_bloc';
+import { type FeedBloc } from './feed_bloc';
 import { countParams, goalParams, reactionTypeName, timeSpentParams } from './feed_event_params';
 import { readNewestComment, readQuizStatus } from './feed_item_refresh';
 import { sendFeedReaction } from './feed_reaction';
@@ -35,7 +34,7 @@ const SOMETHING_WENT_WRONG_EARLY = 'Something went wrong, please try again';
  * pages after it, are shown.
  */
 export class FeedTabViewBloc extends BaseListBloc<FeedEntity> {
-  readonly preferenceManager: PreferenceManager = AppDI.get(PreferenceManager);
+  readonly preferenceManager: PreferenceManager;
   totalPage = 0;
   nextPage = 1;
   /** The post, quiz or return event touched last; the tab's actions refresh it when the learner comes back. */
@@ -46,22 +45,22 @@ export class FeedTabViewBloc extends BaseListBloc<FeedEntity> {
   localizations: AppLocalizations | undefined;
   /** Counts the resets: an answer to a request sent before the latest reset is dropped. */
   private generation = 0;
+  private readonly stopLanguageWatch: () => void;
 
   constructor(
     readonly feedBloc: FeedBloc,
     readonly feedTypeId: string,
   ) {
     super();
+    this.preferenceManager = feedBloc.preferenceManager;
+    this.stopLanguageWatch = feedBloc.languageChanges.subscribe(
+      () => void this.getFeeds({ resetPage: true }),
+    );
     void this.getFeeds();
   }
 
   setLocalizations(localizations: AppLocalizations): void {
     this.localizations = localizations;
-  }
-
-  /** The feed home's bloc while it is registered. */
-  getFeedBloc(): FeedBloc | undefined {
-    return AppDI.find(FeedBloc);
   }
 
   async getFeeds({ resetPage = false }: { resetPage?: boolean } = {}): Promise<void> {
@@ -318,5 +317,10 @@ export class FeedTabViewBloc extends BaseListBloc<FeedEntity> {
       ...goalParams(this.preferenceManager),
       ...countParams(item.lcsData),
     });
+  }
+
+  override async close(): Promise<void> {
+    this.stopLanguageWatch();
+    await super.close();
   }
 }

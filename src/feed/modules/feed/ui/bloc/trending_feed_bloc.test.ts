@@ -58,7 +58,7 @@ beforeEach(async () => {
   trending = () => backendAnswer([trendingPost(1), trendingPost(2), trendingPost(3)]);
   comments = () => lcsAnswer({ postMetaData: { commentCount: 7, likeCount: 9 }, commentList: [] });
   await serve().gateway.prepareClient();
-  feedBloc = feedTestBloc({ register: true });
+  feedBloc = feedTestBloc();
   feedBloc.add(new BaseSliverTabShowHideSliverEvent(false));
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
 });
@@ -148,7 +148,10 @@ describe('the trending return', () => {
     const { bloc } = await loadedCarousel();
     const post = (bloc.state as TrendingFeedSuccessState).list[1];
     if (!post) throw new Error('no post');
+    const bar: boolean[] = [];
+    feedBloc.setHideNativeBottomBarCallback((hide) => bar.push(hide));
     bloc.onTrendingTap(1, post);
+    expect(bar).toEqual([true]);
     expect(analytics.events.at(-1)).toMatchObject({
       name: 'feed_content_tapped',
       params: {

@@ -2,7 +2,6 @@ import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { BaseEvent } from '@/core/base/ui/bloc/base_event';
 import { BaseState } from '@/core/base/ui/bloc/base_state';
 import { isConnected } from '@/core/device/connectivity';
-import { AppDI } from '@/core/di/app_di';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
@@ -13,7 +12,7 @@ import { FeedLcsEntity } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { type TrendingFeedEntity } from '../../domain/entities/feed_entities';
 import { feedTypeName } from '../../domain/entities/feed_type';
 import { BaseSliverTabShowHideSliverEvent } from '../base/base_sliver_tab_bloc';
-import { FeedBloc } from './feed_bloc';
+import { type FeedBloc } from './feed_bloc';
 import { countParams, goalParams, timeSpentParams } from './feed_event_params';
 
 /** The carousel moves on by one page this often while it shows two posts or more. */
@@ -84,12 +83,14 @@ export class TrendingFeedBloc extends BaseBloc<BaseTrendingFeedEvent, BaseTrendi
   private pager: TrendingPager | undefined;
   /** Counts the fetches: only the latest one's answer is shown. */
   private fetch = 0;
+  private readonly stopLanguageWatch: () => void;
 
   constructor(
     readonly feedBloc: FeedBloc,
     readonly preferenceManager: PreferenceManager,
   ) {
     super(new TrendingFeedShimmerState());
+    this.stopLanguageWatch = feedBloc.languageChanges.subscribe(() => void this.getTrendingFeeds());
     this.on(TrendingFeedShimmerEvent, (_event, emit) => emit(new TrendingFeedShimmerState()));
     this.on(TrendingFeedBlankEvent, (_event, emit) => emit(new TrendingFeedFailureState()));
     this.on(TrendingFeedSuccessEvent, (event, emit) => {
@@ -159,7 +160,7 @@ export class TrendingFeedBloc extends BaseBloc<BaseTrendingFeedEvent, BaseTrendi
       source: 'trending',
       placement: index,
     });
-    AppDI.find(FeedBloc)?.hideNativeBottomBar(true);
+    this.feedBloc.hideNativeBottomBar(true);
   }
 
   /**
@@ -191,6 +192,7 @@ export class TrendingFeedBloc extends BaseBloc<BaseTrendingFeedEvent, BaseTrendi
   }
 
   override async close(): Promise<void> {
+    this.stopLanguageWatch();
     this.stopTurning();
     this.pageIndexStream.close();
     this.refreshTickStream.close();

@@ -40,7 +40,7 @@ export function openPost(bloc: FeedTabViewBloc, item: FeedEntity, position: numb
     source: 'feed_listing',
     placement: position,
   }).then(() => showRateOurAppDialog());
-  bloc.getFeedBloc()?.hideNativeBottomBar(true);
+  bloc.feedBloc.hideNativeBottomBar(true);
 }
 
 /**
@@ -102,11 +102,11 @@ export async function sharePost(
   bloc: FeedTabViewBloc,
   { item, position, data }: { item: FeedEntity; position: number; data: FeedDataForLcsMoE },
 ): Promise<void> {
-  const feedBloc = bloc.getFeedBloc();
-  feedBloc?.hideNativeBottomBar(true);
+  const feedBloc = bloc.feedBloc;
+  feedBloc.hideNativeBottomBar(true);
   await createDynamicDeeplinkForFeed(data, (answer) => {
     if (!answer.success || answer.link === '') {
-      feedBloc?.hideNativeBottomBar(false);
+      feedBloc.hideNativeBottomBar(false);
       return;
     }
     bloc.feedShareMoEngageEvent(item, position);
@@ -119,6 +119,6 @@ export async function sharePost(
       { isScrollControlled: true },
     )
       .catch(() => undefined)
-      .finally(() => feedBloc?.hideNativeBottomBar(false));
+      .finally(() => feedBloc.hideNativeBottomBar(false));
   });
 }

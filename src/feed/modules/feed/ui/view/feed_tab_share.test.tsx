@@ -23,7 +23,7 @@ async function sharedTab() {
       ? backendAnswer([feedPost(1)], { total_page: 1 })
       : backendAnswer({ feed_types: [] }),
   );
-  const feedBloc = feedTestBloc({ register: true });
+  const feedBloc = feedTestBloc();
   feedBloc.setHideNativeBottomBarCallback((hide) => bar.push(hide));
   const bloc = new FeedTabViewBloc(feedBloc, '');
   await settle();

@@ -98,13 +98,13 @@ export class FeedTabView extends BaseSliverTabListWidget<FeedTabViewBloc, FeedEn
       onCommentClick: (data) => {
         bloc.markPending(item);
         gotToLcsPage(data, context);
-        bloc.getFeedBloc()?.hideNativeBottomBar(true);
+        bloc.feedBloc.hideNativeBottomBar(true);
         bloc.goToLcsMoEngageEvent(item, index);
       },
       onReplyClick: (data) => {
         bloc.markPending(item);
         gotToSubCommentPage(data);
-        bloc.getFeedBloc()?.hideNativeBottomBar(true);
+        bloc.feedBloc.hideNativeBottomBar(true);
       },
       onShareClick: (data) => void sharePost(bloc, { item, position: index, data }),
       onCommentDisabledClick: () => undefined,

@@ -103,8 +103,8 @@ describe('the feed home', () => {
     await settle();
     expect(tab('Articles').getAttribute('aria-selected')).toBe('true');
     expect(within(screen.getByRole('tabpanel')).getByText('ARTICLES post')).toBeTruthy();
-    expect(AppDI.find(FeedTabViewBloc, 'ARTICLES')).toBeInstanceOf(FeedTabViewBloc);
-    expect(AppDI.find(FeedTabViewBloc, 'all')).toBeUndefined();
+    expect(AppDI.get(FeedTabViewBloc, 'ARTICLES')).toBeInstanceOf(FeedTabViewBloc);
+    expect(() => AppDI.get(FeedTabViewBloc, 'all')).toThrow();
     expect(analytics.events.find((event) => event.name === 'feed_section_tapped')?.params).toEqual({
       feed_type: 'articles',
       goal: 'NA',
@@ -127,7 +127,8 @@ describe('the feed home', () => {
 
   it('shows the answer-writing banner only while that tab is selected after a tab change', async () => {
     types = () => backendAnswer({ feed_types: [TYPES[3], TYPES[1]] });
-    await openFeed();
+    const props = hosts();
+    await openFeed(props);
     const banner = () => screen.queryByText('Questions to get you into the answer writing groove!');
     expect(banner()).toBeNull();
     await act(async () => fireEvent.click(tab('Answer Writing')));
@@ -140,6 +141,13 @@ describe('the feed home', () => {
     expect([row().transform, row().visibility]).toEqual(['translateY(-100%)', 'hidden']);
     await act(async () => bloc.listScrolled('forward', 80));
     expect([row().transform, row().visibility]).toEqual(['none', 'visible']);
+    // The guide it opens hides the host's bottom bar through this feed home, and shows it again on close.
+    fireEvent.click(screen.getByRole('button', { name: /answer writing groove/ }));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'How to use answer writing' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(vi.mocked(props.hideNativeBottomBarCallback).mock.calls).toEqual([[true], [false]]);
     await act(async () => fireEvent.click(tab('Articles')));
     expect(banner()).toBeNull();
   });
@@ -229,7 +237,7 @@ describe('the feed home', () => {
       feed_language: 'ENGLISH',
       feed_time_spent: '42 seconds',
     });
-    expect(AppDI.find(FeedBloc)).toBeUndefined();
-    expect(AppDI.find(FeedTabViewBloc, 'all')).toBeUndefined();
+    expect(() => AppDI.get(FeedBloc)).toThrow();
+    expect(() => AppDI.get(FeedTabViewBloc, 'all')).toThrow();
   });
 });

@@ -97,7 +97,7 @@ function FeedTabPage({
 export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, FeedViewInit> {
   override getBlocInstance(): FeedBloc {
     const cached = this.preferenceManager.getFeedTabsList();
-    return AppDI.replace(FeedBloc, new FeedBloc(this.props.useCases, cached));
+    return AppDI.replace(FeedBloc, new FeedBloc(this.props.useCases, cached, this.preferenceManager));
   }
 
   override onScreenReady(context: BuildContext, bloc: FeedBloc): void {
@@ -230,8 +230,12 @@ export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, Feed
     );
   }
 
-  override answerWritingUi(): ReactNode {
-    return answerWritingUi(registeredAppLocalizations(), () => AppDI.find(FeedBloc));
+  override answerWritingUi(
+    _context: BuildContext,
+    bloc: FeedBloc,
+    localizations: AppLocalizations,
+  ): ReactNode {
+    return answerWritingUi(localizations, bloc);
   }
 
   override getErrorWidget(_context: BuildContext, bloc: FeedBloc): ReactNode {

@@ -57,8 +57,8 @@ export function AnswerWritingBanner({
   bottomBar,
 }: {
   localizations: AppLocalizations;
-  /** The open feed home, when there is one. */
-  bottomBar: () => NativeBottomBar | undefined;
+  /** The feed home the banner is drawn in, which hides the host's bottom bar while the guide shows. */
+  bottomBar: NativeBottomBar;
 }) {
   registerFeedAssets();
   const tablet = isTabletDevice();
@@ -139,9 +139,6 @@ export function AnswerWritingBanner({
 }
 
 /** The banner as the feed home's header builds it. */
-export function answerWritingUi(
-  localizations: AppLocalizations,
-  bottomBar: () => NativeBottomBar | undefined,
-) {
+export function answerWritingUi(localizations: AppLocalizations, bottomBar: NativeBottomBar) {
   return <AnswerWritingBanner localizations={localizations} bottomBar={bottomBar} />;
 }

@@ -111,7 +111,7 @@ export function AnswerWritingInfoBS({ locale, close }: { locale: AppLocalization
   );
 }
 
-/** What the host's bottom bar is asked while a sheet covers the feed; the open feed home answers it. */
+/** What the host's bottom bar is asked while a sheet covers the feed; the feed home answers it. */
 export interface NativeBottomBar {
   hideNativeBottomBar(hide: boolean): void;
 }
@@ -119,15 +119,15 @@ export interface NativeBottomBar {
 /** Opens the guide, the host's bottom bar hidden while it shows; completes when it closes. */
 export async function openAnswerWritingGuide(
   locale: AppLocalizations,
-  bottomBar: () => NativeBottomBar | undefined,
+  bottomBar: NativeBottomBar,
 ): Promise<void> {
-  bottomBar()?.hideNativeBottomBar(true);
+  bottomBar.hideNativeBottomBar(true);
   try {
     await App.showBottomSheet((close) => <AnswerWritingInfoBS locale={locale} close={() => close()} />, {
       isScrollControlled: true,
       label: ANSWER_WRITING_GUIDE_TITLE,
     });
   } finally {
-    bottomBar()?.hideNativeBottomBar(false);
+    bottomBar.hideNativeBottomBar(false);
   }
 }

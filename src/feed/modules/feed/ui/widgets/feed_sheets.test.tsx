@@ -136,7 +136,7 @@ describe('the answer-writing banner and its guide', () => {
         '/': () => (
           <AnswerWritingBanner
             localizations={locale}
-            bottomBar={() => ({ hideNativeBottomBar: (hide) => void calls.push(hide) })}
+            bottomBar={{ hideNativeBottomBar: (hide) => void calls.push(hide) }}
           />
         ),
       },
@@ -157,13 +157,11 @@ describe('the answer-writing banner and its guide', () => {
     expect(calls).toEqual([true, false]);
   });
 
-  it('falls back to the built-in guide, and opens without an open feed home', async () => {
+  it('falls back to the built-in guide', async () => {
     setViewport(390, 844);
     guide('');
-    mountScreens(
-      { '/': () => <AnswerWritingBanner localizations={locale} bottomBar={() => undefined} /> },
-      '/',
-    );
+    const bar = { hideNativeBottomBar: () => undefined };
+    mountScreens({ '/': () => <AnswerWritingBanner localizations={locale} bottomBar={bar} /> }, '/');
     await settle();
     await tap(screen.getByRole('button', { name: /answer writing groove/ }));
     expect(screen.getByRole('heading', { name: 'How to use answer writing' })).toBeInTheDocument();

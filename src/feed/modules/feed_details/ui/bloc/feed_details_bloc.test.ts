@@ -82,6 +82,7 @@ function blocFor(
     typeName: post.feedType,
     placement: 3,
     feedType: options.feedType ?? FeedType.articles,
+    feedHome: () => undefined,
     now: options.now,
   });
   return { bloc, details, bookmark };

@@ -1,6 +1,5 @@
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { isConnected } from '@/core/device/connectivity';
-import { AppDI } from '@/core/di/app_di';
 import { debugLog } from '@/core/events/debug_log';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { EventType } from '@/core/events/event_type';
@@ -17,7 +16,7 @@ import {
   feedTypeName,
   getFeedTittleReverseApi,
 } from '@/feed/modules/feed/domain/entities/feed_type';
-import { FeedBloc } from '@/feed/modules/feed/ui/bloc/feed_bloc';
+import { type FeedBloc } from '@/feed/modules/feed/ui/bloc/feed_bloc';
 import { FeedDataForLcsMoE, FeedLcsEntity } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { showShareBottomSheet } from '@/feed/modules/lcs/ui/view/bottomsheet/share_bottom_sheet';
 import { shareClickHandled } from '@/feed/modules/lcs/utils/lcs_utils';
@@ -55,6 +54,8 @@ export interface FeedDetailsBlocInit {
   /** The route's kind of the post: a video is never fetched as a page. */
   feedType: FeedType;
   preferenceManager?: PreferenceManager;
+  /** The feed home's bloc while the feed home is open; a post opened from elsewhere has none. */
+  feedHome: () => FeedBloc | undefined;
   now?: () => Date;
 }
 
@@ -92,6 +93,7 @@ export class FeedDetailsBloc extends BaseBloc<FeedDetailsEvent, FeedDetailsState
   /** Counts the loads: only the latest one's answer is applied. */
   private load = 0;
   private readonly preferenceManager: PreferenceManager | undefined;
+  private readonly feedHome: () => FeedBloc | undefined;
   private readonly now: () => Date;
 
   constructor(init: FeedDetailsBlocInit) {
@@ -103,6 +105,7 @@ export class FeedDetailsBloc extends BaseBloc<FeedDetailsEvent, FeedDetailsState
     this.placement = init.placement;
     this.feedType = init.feedType;
     this.preferenceManager = init.preferenceManager;
+    this.feedHome = init.feedHome;
     this.now = init.now ?? (() => new Date());
     this.openedAt = this.now();
     this.on(FeedDetailsShimmerEvent, (_event, emit) => emit(new FeedDetailsShimmerState()));
@@ -317,8 +320,9 @@ export class FeedDetailsBloc extends BaseBloc<FeedDetailsEvent, FeedDetailsState
     }
   }
 
+  /** The feed home's bloc while the feed home is open. */
   getFeedBloc(): FeedBloc | undefined {
-    return AppDI.find(FeedBloc);
+    return this.feedHome();
   }
 
   showBarSnack(): void {
