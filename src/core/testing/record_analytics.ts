@@ -16,13 +16,12 @@ export interface RecordedAnalytics {
   attributions: AttributionEvent[];
 }
 
-/**
- * Registers analytics and attribution pipelines that keep what they were sent, in place of any
- * registered before, so a screen's events can be read back and none goes to a missing service.
- */
-export function recordAnalytics(): RecordedAnalytics {
+const recordings = new WeakMap<EventsRepo, RecordedAnalytics>();
+
+/** A fresh analytics pipeline that keeps what it is sent, with the attribution one registered beside it. */
+function newRecording(): { repo: EventsRepo; recorded: RecordedAnalytics } {
   const recorded: RecordedAnalytics = { events: [], users: [], attributions: [] };
-  const repo = AppDI.replace(EventsRepo, {
+  const repo: EventsRepo = {
     initialize: async () => undefined,
     sendGlobalEvent: async (name, type, params) => {
       recorded.events.push({ name, type, params: { ...params } });
@@ -32,7 +31,7 @@ export function recordAnalytics(): RecordedAnalytics {
       recorded.users.push(identity);
     },
     resetAnalyticsData: async () => undefined,
-  });
+  };
   AppDI.replace(TrackierRepo, {
     sendTrackierEvent: async (event) => {
       recorded.attributions.push(event);
@@ -40,13 +39,21 @@ export function recordAnalytics(): RecordedAnalytics {
     getUserAttributes: () => ({}),
   });
   recordings.set(repo, recorded);
+  return { repo, recorded };
+}
+
+/**
+ * Registers analytics and attribution pipelines that keep what they were sent, in place of any
+ * registered before, so a screen's events can be read back and none goes to a missing service.
+ */
+export function recordAnalytics(): RecordedAnalytics {
+  const { repo, recorded } = newRecording();
+  AppDI.replace(EventsRepo, repo);
   return recorded;
 }
 
-const recordings = new WeakMap<EventsRepo, RecordedAnalytics>();
-
 /** What a test already records with `recordAnalytics`, or a new recording. */
 export function currentRecording(): RecordedAnalytics {
-  const registered = AppDI.find(EventsRepo);
-  return (registered && recordings.get(registered)) ?? recordAnalytics();
+  const repo = AppDI.ensure(EventsRepo, () => newRecording().repo);
+  return recordings.get(repo) ?? recordAnalytics();
 }

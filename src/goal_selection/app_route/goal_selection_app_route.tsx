@@ -12,6 +12,7 @@ import {
 } from '../modules/course_selection/ui/view_model/goal_selection_bloc_keys';
 import { SubCourseSelectionBloc } from '../modules/course_selection/ui/view_model/sub_course_selection_bloc';
 import { AppDI } from '@/core/di/app_di';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { registerGoalSelectionServices } from '../goal_selection_services';
 import { CourseSelectionView } from '../modules/course_selection/ui/view/course_selection_view';
 import { GoalSelectionView } from '../modules/course_selection/ui/view/goal_selection_view';
@@ -28,7 +29,12 @@ function goalSelectionPage(argument: unknown): PageRoute {
   return pageRoute(() => {
     const bloc = AppDI.replace(
       GoalSelectionBlocKey,
-      new GoalSelectionBloc({ useCase: registerGoalSelectionServices(), isChangeGoal, onDone }),
+      new GoalSelectionBloc({
+        useCase: registerGoalSelectionServices(),
+        isChangeGoal,
+        onDone,
+        preferenceManager: AppDI.get(PreferenceManager),
+      }),
     );
     return <GoalSelectionView bloc={bloc} isChangeGoal={isChangeGoal} onDone={onDone} onShown={onShown} />;
   });
@@ -45,6 +51,7 @@ function courseSelectionPage(argument: unknown): PageRoute {
         useCase: registerGoalSelectionServices(),
         isChangeGoal,
         goal: { goalId, goalName, goalMenuId, onDone },
+        preferenceManager: AppDI.get(PreferenceManager),
       }),
     );
     return <CourseSelectionView {...props} bloc={bloc} />;
@@ -56,16 +63,21 @@ function subCourseSelectionPage(argument: unknown): PageRoute {
   return pageRoute(() => {
     const bloc = AppDI.replace(
       SubCourseSelectionBlocKey,
-      new SubCourseSelectionBloc(registerGoalSelectionServices(), props.exams, {
-        goalId: props.goalId,
-        goalName: props.goalName,
-        goalMenuId: props.goalMenuId,
-        categoryId: props.categoryId,
-        categoryName: props.categoryName,
-        categoryMenuId: props.categoryMenuId,
-        isChangeGoal: props.isChangeGoal,
-        onDone: props.onDone,
-      }),
+      new SubCourseSelectionBloc(
+        registerGoalSelectionServices(),
+        props.exams,
+        {
+          goalId: props.goalId,
+          goalName: props.goalName,
+          goalMenuId: props.goalMenuId,
+          categoryId: props.categoryId,
+          categoryName: props.categoryName,
+          categoryMenuId: props.categoryMenuId,
+          isChangeGoal: props.isChangeGoal,
+          onDone: props.onDone,
+        },
+        AppDI.get(PreferenceManager),
+      ),
     );
     return <SubCourseSelectionView {...props} bloc={bloc} />;
   });

@@ -44,7 +44,12 @@ function loginSelection(settings: RouteSettings): PageRoute {
     if (previous && (previous.isClosed || previous.inUse)) AppDI.unregister(LoginSelectionBlocKey);
     const bloc = AppDI.ensure(
       LoginSelectionBlocKey,
-      () => new LoginSelectionBloc(AppDI.get(LoginRegisterUseCase), AppDI.get(TermConditionUseCase)),
+      () =>
+        new LoginSelectionBloc(
+          AppDI.get(LoginRegisterUseCase),
+          AppDI.get(TermConditionUseCase),
+          AppDI.get(PreferenceManager),
+        ),
     );
     bloc.tellOnLogin(loginCallback);
     return (
@@ -88,7 +93,7 @@ function otp(settings: RouteSettings): PageRoute {
   registerSignInServices();
   // The first registration wins: a second "/otp" on top of a live one gets that page's bloc. A bloc
   // is only made when it will be used, so that no countdown runs for nothing.
-  AppDI.ensure(OtpBlocKey, () => new OtpBloc(AppDI.get(LoginRegisterUseCase)));
+  AppDI.ensure(OtpBlocKey, () => new OtpBloc(AppDI.get(LoginRegisterUseCase), AppDI.get(PreferenceManager)));
   return pageRoute(() => (
     <OtpView
       action={action}
@@ -111,7 +116,12 @@ function register(settings: RouteSettings): PageRoute {
   registerSignInServices();
   AppDI.ensure(
     RegisterBlocKey,
-    () => new RegisterBloc({ trueCallerLogin: oneTap, useCase: AppDI.get(LoginRegisterUseCase) }),
+    () =>
+      new RegisterBloc({
+        trueCallerLogin: oneTap,
+        useCase: AppDI.get(LoginRegisterUseCase),
+        preferenceManager: AppDI.get(PreferenceManager),
+      }),
   );
   return pageRoute(() => (
     <RegisterView

@@ -52,7 +52,14 @@ export const updatePhoneEmailOtpRouteScreen = {
     const useCase = AppDI.get(UpdateProfileMobileEmailUseCase);
     const bloc = locator.page(
       UpdateProfileOtpBlocKey,
-      () => new UpdateProfileOtpBloc(args.action, args.newValue, useCase, args.userId),
+      () =>
+        new UpdateProfileOtpBloc({
+          action: args.action,
+          newValue: args.newValue,
+          useCase,
+          userId: args.userId,
+          preferenceManager: AppDI.get(PreferenceManager),
+        }),
     );
     return <UpdateOtpView bloc={bloc} />;
   },

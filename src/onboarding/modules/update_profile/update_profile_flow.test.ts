@@ -183,7 +183,13 @@ describe('UpdateProfileMobileAndEmailBloc', () => {
 describe('UpdateProfileOtpBloc', () => {
   async function otpBloc(action: 1 | 2, value: string) {
     const test = await setup();
-    const bloc = new UpdateProfileOtpBloc(action, value, test.useCase, '1001');
+    const bloc = new UpdateProfileOtpBloc({
+      action,
+      newValue: value,
+      useCase: test.useCase,
+      userId: '1001',
+      preferenceManager: test.prefs,
+    });
     const states: UpdateOtpState[] = [];
     bloc.subscribe((s) => states.push(s));
     return { ...test, bloc, states };
@@ -282,7 +288,13 @@ describe('UpdateProfileOtpBloc', () => {
       updateEmailMobile: (value, action) => test.useCase.updateEmailMobile(value, action),
       updateEmailMobileOtp: () => Promise.resolve(CommonUseCaseResult.failure(failure)),
     };
-    const bloc = new UpdateProfileOtpBloc(2, 'new@x.co', useCase, '1001');
+    const bloc = new UpdateProfileOtpBloc({
+      action: 2,
+      newValue: 'new@x.co',
+      useCase,
+      userId: '1001',
+      preferenceManager: test.prefs,
+    });
     const states: UpdateOtpState[] = [];
     bloc.subscribe((state) => states.push(state));
     bloc.otpController.text = '123456';

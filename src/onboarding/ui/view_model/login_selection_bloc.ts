@@ -2,9 +2,8 @@ import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { FocusNode } from '@/core/base/ui/components/focus_node';
 import { FormController } from '@/core/base/ui/components/form';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
-import { AppDI } from '@/core/di/app_di';
 import { debugLog } from '@/core/events/debug_log';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import {
   oneTapLogin,
@@ -65,7 +64,6 @@ export const ONE_TAP_SCOPES = ['profile', 'phone', 'openid'] as const;
 
 export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelectionState> {
   private readonly requests = new RequestGuard();
-  readonly preferenceManager: PreferenceManager | undefined;
   readonly locale: OnboardingTexts;
   readonly phoneController = new TextEditingController();
   readonly focusNode = new FocusNode();
@@ -102,12 +100,13 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
   constructor(
     readonly loginRegisterUseCase: LoginRegisterUseCase,
     readonly termConditionUseCase: TermConditionUseCase,
+    /** Where the signed-in learner is stored and the language and device are read from. */
+    readonly preferenceManager: PreferenceManager,
     private readonly oneTap: () => OneTapLogin = oneTapLogin,
   ) {
     super(new LoginSelectionStateInit());
-    this.preferenceManager = AppDI.find(PreferenceManager);
     // The language stored in the preferences the bloc reads everything else from.
-    this.locale = onboardingTextsFor(this.preferenceManager?.getLanguage());
+    this.locale = onboardingTextsFor(this.preferenceManager.getLanguage());
     this.on(LoginSelectionInputClicked, () => {
       this.serverErrorText.set(undefined);
       this.bannerOffset.set({ dx: 0, dy: -1 });
@@ -119,7 +118,7 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
   }
 
   private get deviceId(): string {
-    return this.preferenceManager?.getDeviceId() ?? '';
+    return this.preferenceManager.getDeviceId();
   }
 
   validatePhoneNo(text: string | null | undefined): string | undefined {
@@ -203,7 +202,7 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
     const user = result.data;
     if (!result.isSuccess || !user) return;
     if (user.action === SignInAction.newUser) {
-      if (this.preferenceManager) await storeOneTapNewUser(this.preferenceManager, user);
+      await storeOneTapNewUser(this.preferenceManager, user);
       goToRegisterPage({
         oneTap: true,
         mobileNumber: user.mobileNumber ?? '',
@@ -213,7 +212,7 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
       });
       return;
     }
-    if (this.preferenceManager) await storeOneTapSignIn(this.preferenceManager, user);
+    await storeOneTapSignIn(this.preferenceManager, user);
     createUserForAnalytics(user.userId, user.email ?? '', user.mobileNumber ?? '', user.name ?? '');
     sendClick(SignInEvents.loginButtonTapped, {
       mobile_number: user.mobileNumber ?? '',

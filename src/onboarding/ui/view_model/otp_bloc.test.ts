@@ -44,6 +44,7 @@ function setup() {
   const source = new FakeSignInDataSource();
   const bloc = new OtpBloc(
     new LoginRegisterUseCaseImpl(new LoginRegisterRepositoryImpl(source), signInDeviceOf(core.prefs)),
+    core.prefs,
   );
   const states: OtpState[] = [];
   bloc.subscribe((s) => states.push(s));
@@ -263,7 +264,7 @@ describe('verification', () => {
       signInDeviceOf(prefs),
     );
     vi.spyOn(useCase, 'verifyOtpForExistingUser').mockResolvedValue(DataResult.failure(failure));
-    const bloc = new OtpBloc(useCase);
+    const bloc = new OtpBloc(useCase, prefs);
     typeOtp(bloc, '123456');
     bloc.add(new OtpSubmitted(1, MOBILE));
     await flush();

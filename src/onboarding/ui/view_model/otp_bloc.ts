@@ -1,5 +1,6 @@
 import { failureText, isNoInternet } from '@/core/base/domain/failure_text';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppSupport } from '@/core/utils/app_support';
 import { NO_ERROR, SignInEvents, SignInTiming } from '@/onboarding/constants/onboarding_constants';
 import { OtpMode, SignInAction } from '@/onboarding/domain/entities/user_type';
@@ -45,8 +46,11 @@ export class OtpBloc extends OtpEntryBloc<OtpEvent, OtpState> {
   /** Each verify spends one of the server's few attempts: a second submit while one runs is ignored. */
   private readonly requests = new RequestGuard();
 
-  constructor(readonly useCase: LoginRegisterUseCase) {
-    super(new InitialOtpState());
+  constructor(
+    readonly useCase: LoginRegisterUseCase,
+    preferenceManager: PreferenceManager,
+  ) {
+    super(new InitialOtpState(), preferenceManager);
     this.on(OtpSubmitted, (event, emit) => this.requests.run('verify', () => this.verify(event, emit)));
     this.on(OtpPhoneResendButtonClicked, (event, emit) =>
       this.requests.run('resend', () => this.resendSms(event, emit)),
@@ -60,7 +64,7 @@ export class OtpBloc extends OtpEntryBloc<OtpEvent, OtpState> {
   }
 
   private get deviceId(): string {
-    return this.preferenceManager?.getDeviceId() ?? '';
+    return this.preferenceManager.getDeviceId();
   }
 
   _startEmailSecondsCounter(): void {
@@ -130,7 +134,7 @@ export class OtpBloc extends OtpEntryBloc<OtpEvent, OtpState> {
     if (this.isClosed) return;
     const user = result.data?.user;
     if (result.isSuccess && user) {
-      if (this.preferenceManager) await storeOtpSignIn(this.preferenceManager, user);
+      await storeOtpSignIn(this.preferenceManager, user);
       createUserForAnalytics(user.userId, user.email ?? '', user.mobileNumber ?? '', user.firstName ?? '');
       emit(new VerifyOtpSuccessStateExistingUser());
       this.sendLoginTapped(event.mobileNumber, NO_ERROR, 'success');

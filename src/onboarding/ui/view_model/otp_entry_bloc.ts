@@ -3,8 +3,7 @@ import { type BaseEvent } from '@/core/base/ui/bloc/base_event';
 import { type BaseState } from '@/core/base/ui/bloc/base_state';
 import { FocusNode } from '@/core/base/ui/components/focus_node';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
-import { AppDI } from '@/core/di/app_di';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { otpScreenName, SignInEvents } from '@/onboarding/constants/onboarding_constants';
 import { onboardingTextsFor, type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
 import { type ResendCountdown } from './countdown';
@@ -16,7 +15,6 @@ import { Observable } from '@/core/state/observable';
  * error line, the phone resend countdown, the interaction marker and the analytics both send.
  */
 export abstract class OtpEntryBloc<E extends BaseEvent, S extends BaseState> extends BaseBloc<E, S> {
-  readonly preferenceManager: PreferenceManager | undefined;
   readonly locale: OnboardingTexts;
   readonly focusNode = new FocusNode();
   readonly otpController = new TextEditingController();
@@ -29,11 +27,14 @@ export abstract class OtpEntryBloc<E extends BaseEvent, S extends BaseState> ext
   /** The countdown before the code may be sent again to the phone (or the new contact). */
   protected abstract readonly phoneTimer: ResendCountdown;
 
-  constructor(initialState: S) {
+  constructor(
+    initialState: S,
+    /** Where the signed-in learner is stored and the language and device are read from. */
+    readonly preferenceManager: PreferenceManager,
+  ) {
     super(initialState);
-    this.preferenceManager = AppDI.find(PreferenceManager);
     // The language stored in the preferences the bloc reads everything else from.
-    this.locale = onboardingTextsFor(this.preferenceManager?.getLanguage());
+    this.locale = onboardingTextsFor(this.preferenceManager.getLanguage());
   }
 
   /** The user touched the field. */

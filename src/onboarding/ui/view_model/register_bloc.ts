@@ -3,10 +3,9 @@ import { Observable } from '@/core/state/observable';
 import { FocusNode } from '@/core/base/ui/components/focus_node';
 import { FormController } from '@/core/base/ui/components/form';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
-import { AppDI } from '@/core/di/app_di';
 import { FirebaseAnalyticsManager } from '@/core/events/firebase_analytics_manager';
 import { sendTrackierGlobalEvents, TrackierEvent } from '@/core/events/event_util';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { DefaultRetentionTracker } from '@/core/retention/retention_tracker';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { attribution } from '@/platform/attribution';
@@ -44,11 +43,13 @@ function conversion(values: {
 export interface RegisterBlocFields {
   readonly trueCallerLogin: boolean;
   readonly useCase: LoginRegisterUseCase;
+  /** Where the registered learner is stored and the language is read from. */
+  readonly preferenceManager: PreferenceManager;
 }
 
 export class RegisterBloc extends BaseBloc<RegisterEvent, RegisterState> {
   private readonly requests = new RequestGuard();
-  readonly preferenceManager: PreferenceManager | undefined;
+  readonly preferenceManager: PreferenceManager;
   readonly locale: OnboardingTexts;
   readonly nameController = new TextEditingController();
   readonly emailController = new TextEditingController();
@@ -65,9 +66,9 @@ export class RegisterBloc extends BaseBloc<RegisterEvent, RegisterState> {
     super(new RegisterState());
     this.trueCallerLogin = fields.trueCallerLogin;
     this.useCase = fields.useCase;
-    this.preferenceManager = AppDI.find(PreferenceManager);
+    this.preferenceManager = fields.preferenceManager;
     // The language stored in the preferences the bloc reads everything else from.
-    this.locale = onboardingTextsFor(this.preferenceManager?.getLanguage());
+    this.locale = onboardingTextsFor(this.preferenceManager.getLanguage());
     this.on(RegisterSubmitted, (event, emit) =>
       this.requests.run('register', () => this.register(event, emit)),
     );
@@ -99,7 +100,7 @@ export class RegisterBloc extends BaseBloc<RegisterEvent, RegisterState> {
     const service = attribution();
     if (result.isSuccess && user) {
       this.serverErrorText.set(undefined);
-      if (this.preferenceManager) await storeRegisteredUser(this.preferenceManager, user);
+      await storeRegisteredUser(this.preferenceManager, user);
       createUserForAnalytics(user.userId, user.email ?? '', user.mobileNumber ?? '', user.firstName ?? '');
       emit(new RegisterState(RegisterStatus.success, ''));
       service.setUserEmail(user.email ?? '');

@@ -148,7 +148,7 @@ describe('LoginSelectionBloc', () => {
     const b = base();
     const oneTap = new FakeOneTapLogin();
     const terms = new FakeTerms();
-    const bloc = new LoginSelectionBloc(b.useCase, terms, () => oneTap);
+    const bloc = new LoginSelectionBloc(b.useCase, terms, b.prefs, () => oneTap);
     const callback = vi.fn<(type: UserType) => void>();
     bloc.tellOnLogin(callback);
     return { ...b, bloc, oneTap, terms, callback, states: collect<LoginSelectionState>(bloc) };
@@ -161,7 +161,7 @@ describe('LoginSelectionBloc', () => {
   ])('refuses a short number in the stored language %s', async (language, refusal) => {
     const b = base();
     await b.prefs.setLanguage(language);
-    const bloc = new LoginSelectionBloc(b.useCase, new FakeTerms(), () => new FakeOneTapLogin());
+    const bloc = new LoginSelectionBloc(b.useCase, new FakeTerms(), b.prefs, () => new FakeOneTapLogin());
     expect(bloc.validatePhoneNo('98765')).toBe(refusal);
   });
 
@@ -354,7 +354,11 @@ describe('RegisterBloc', () => {
       sendTrackierEvent: async (event) => void tracked.push(event),
       getUserAttributes: () => ({}),
     });
-    const bloc = new RegisterBloc({ trueCallerLogin: oneTap, useCase: b.useCase });
+    const bloc = new RegisterBloc({
+      trueCallerLogin: oneTap,
+      useCase: b.useCase,
+      preferenceManager: b.prefs,
+    });
     bloc.formKey.register({
       validate: () =>
         !bloc.validateName(bloc.nameController.text) && !bloc.validateEmail(bloc.emailController.text),

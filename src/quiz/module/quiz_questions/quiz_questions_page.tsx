@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { AppDI } from '@/core/di/app_di';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { appNavigator } from '@/core/navigation/navigator_globals';
 import { type QuizQuestionsArgs } from '@/quiz/app_route/quiz_route_contracts';
 import { registerQuizQuestions } from './quiz_questions_di';
@@ -24,5 +25,11 @@ export function openQuizQuestions(
       ...effects,
     }),
   );
-  return <QuizQuestionsView bloc={bloc} isSolutionReview={args.reviewMode} />;
+  return (
+    <QuizQuestionsView
+      bloc={bloc}
+      isSolutionReview={args.reviewMode}
+      preferenceManager={AppDI.get(PreferenceManager)}
+    />
+  );
 }

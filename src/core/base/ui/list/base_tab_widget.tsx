@@ -1,7 +1,5 @@
 import { type ReactNode } from 'react';
-import { AppDI } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
 import {
   type BaseTabBloc,
   BaseTabFailureState,
@@ -25,9 +23,6 @@ export abstract class BaseTabWidget<
   L = unknown,
   P = object,
 > extends ScreenComponent<B, BaseTabState, P> {
-  /** The preference store, when the start-up has registered one. */
-  readonly preferenceManager: PreferenceManager | undefined = AppDI.find(PreferenceManager);
-
   isFirstBuild = true;
 
   private tabsFor: BaseTabState | undefined;

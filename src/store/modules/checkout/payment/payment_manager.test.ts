@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppDI } from '@/core/di/app_di';
 import { FakePaymentGateway, PaytmTransactionError, RazorpayEvents } from '@/platform/payment_gateway';
-import { registerCheckoutTestServices } from '../testing/checkout_test_kit';
 import { PaymentManager } from './payment_manager';
 
 afterEach(() => {
-  AppDI.reset();
   PaymentManager.resetForTest();
 });
 
@@ -18,7 +15,6 @@ describe('PaymentManager', () => {
   });
 
   it('builds a fresh checkout per payment; each answers once, then its handlers are gone', () => {
-    registerCheckoutTestServices();
     const gateway = new FakePaymentGateway();
     const manager = new PaymentManager(() => gateway);
     const heard: string[] = [];
@@ -31,6 +27,7 @@ describe('PaymentManager', () => {
         key: 'k',
         amount: 10.5,
         timeout: 300,
+        prefill: { contact: '9876543210', email: 'asha@example.com' },
       });
     pay();
     pay();
@@ -45,6 +42,7 @@ describe('PaymentManager', () => {
       order_id: 'order_1',
       name: 'Korvane',
       description: '',
+      prefill: { contact: '9876543210', email: 'asha@example.com' },
     });
   });
 

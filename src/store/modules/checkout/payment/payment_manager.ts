@@ -1,5 +1,3 @@
-import { AppDI } from '@/core/di/app_di';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
 import {
   paymentGateway,
   RazorpayEvents,
@@ -18,6 +16,8 @@ export interface RazorPayPaymentOptions {
   amount: number;
   /** Seconds. */
   timeout: number;
+  /** The learner's stored mobile number and e-mail, filled in on the gateway's form. */
+  prefill: { contact: string; email: string };
 }
 
 export interface PaytmPaymentOptions {
@@ -74,7 +74,6 @@ export class PaymentManager {
     checkout.on(RazorpayEvents.paymentSuccess, once(options.onSuccess));
     checkout.on(RazorpayEvents.paymentError, once(options.onError));
     checkout.on(RazorpayEvents.externalWallet, once(options.onExternalWallet));
-    const prefs = AppDI.find(PreferenceManager);
     checkout.open({
       key: options.key,
       amount: options.amount,
@@ -82,7 +81,7 @@ export class PaymentManager {
       order_id: options.orderId,
       description: '',
       timeout: options.timeout,
-      prefill: { contact: prefs?.getMobile() ?? '', email: prefs?.getEmail() ?? '' },
+      prefill: options.prefill,
     });
   }
 

@@ -62,7 +62,7 @@ export interface SaveCompletion {
  */
 export async function saveInfoToServer(
   useCase: CourseSelectionUseCase,
-  prefs: PreferenceManager | undefined,
+  prefs: PreferenceManager,
   path: GoalPath,
   { onComplete, screen }: SaveCompletion,
 ): Promise<boolean> {
@@ -84,7 +84,7 @@ export async function saveInfoToServer(
     showSnackBar(failureText(result));
     return false;
   }
-  if (prefs) await storePath(prefs, path);
+  await storePath(prefs, path);
   onComplete();
   return true;
 }

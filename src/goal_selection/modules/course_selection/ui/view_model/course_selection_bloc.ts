@@ -1,7 +1,6 @@
 import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
 import { BaseListSuccessEvent } from '@/core/base/ui/list/base_list_event';
-import { AppDI } from '@/core/di/app_di';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { GoalSelectionTiming } from '@/goal_selection/constants/goal_selection_constants';
 import {
   goalSelectionNavigation,
@@ -42,6 +41,8 @@ export interface CourseSelectionBlocOptions {
   /** Changing the goal of a signed-in learner rather than choosing the first one. */
   readonly isChangeGoal: boolean;
   readonly goal: ChosenGoal;
+  /** Where the chosen path is stored, and the category chosen before is read from. */
+  readonly preferenceManager: PreferenceManager;
   readonly navigation?: GoalSelectionNavigation;
 }
 
@@ -49,7 +50,7 @@ export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
   private readonly requests = new RequestGuard();
   /** The selected category's index in `categories`; -1 before any selection. */
   readonly selection = new Observable<number>(-1);
-  readonly preferenceManager: PreferenceManager | undefined;
+  readonly preferenceManager: PreferenceManager;
   /** The action button's text; before any selection the text of a category without exams. */
   readonly buttonText: Observable<string>;
   readonly categories: readonly CourseCategoryEntity[];
@@ -68,7 +69,7 @@ export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
     this.goal = options.goal;
     this.navigation = options.navigation ?? goalSelectionNavigation;
     this.buttonText = new Observable(courseButtonText({ examCount: 0, isChangeGoal }));
-    this.preferenceManager = AppDI.find(PreferenceManager);
+    this.preferenceManager = options.preferenceManager;
     this.on(CourseTapped, (event) => {
       this.selection.set(event.index);
       const category = this.categories[event.index];
@@ -77,7 +78,7 @@ export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
       );
     });
     this.add(new BaseListSuccessEvent<CourseCategoryEntity>(categories, { clear: false }));
-    const storedId = this.preferenceManager?.getExamCategoryId() ?? '';
+    const storedId = this.preferenceManager.getExamCategoryId();
     categories.forEach((category, index) => {
       if (String(category.categoryId) !== storedId) return;
       this.preselections.push(

@@ -17,15 +17,22 @@ import {
   goal,
   goalTestBed,
 } from '@/goal_selection/testing/goal_test_kit';
-import { type GoalEntity } from '@/goal_selection/modules/course_selection/domain/entities/goal_entity';
+import {
+  type CourseSubCategoryEntity,
+  type GoalEntity,
+} from '@/goal_selection/modules/course_selection/domain/entities/goal_entity';
 import {
   goalOnlyPath,
   saveInfoToServer,
 } from '@/goal_selection/modules/course_selection/domain/use_case/save_goal_path';
-import { CourseSelectionBloc, courseButtonText } from './course_selection_bloc';
+import {
+  CourseSelectionBloc,
+  type CourseSelectionBlocOptions,
+  courseButtonText,
+} from './course_selection_bloc';
 import { CourseTapped } from './events/course_selection_event';
-import { GoalSelectionBloc } from './goal_selection_bloc';
-import { SubCourseSelectionBloc } from './sub_course_selection_bloc';
+import { GoalSelectionBloc, type GoalSelectionBlocOptions } from './goal_selection_bloc';
+import { type ChosenCategory, SubCourseSelectionBloc } from './sub_course_selection_bloc';
 
 const snackbars = vi.hoisted(() => [] as string[]);
 vi.mock('@/core/utils/snackbar', () => ({
@@ -43,14 +50,26 @@ const GOAL_KEYS = [
   'setExamPreferenceSelected',
 ];
 
+/** What the bed hands every bloc it builds. */
+type Handed = 'useCase' | 'navigation' | 'preferenceManager';
+
 function bed() {
   const test = goalTestBed();
   snackbars.length = 0;
+  const useCase = new FakeCourseSelectionUseCase();
+  const navigation = new FakeNavigation();
+  const preferenceManager = test.prefs;
   return {
     ...test,
-    useCase: new FakeCourseSelectionUseCase(),
-    navigation: new FakeNavigation(),
+    useCase,
+    navigation,
     screen: new FakeScreen(),
+    goalBloc: (options: Omit<GoalSelectionBlocOptions, Handed>) =>
+      new GoalSelectionBloc({ ...options, useCase, navigation, preferenceManager }),
+    courseBloc: (options: Omit<CourseSelectionBlocOptions, Handed>) =>
+      new CourseSelectionBloc({ ...options, useCase, navigation, preferenceManager }),
+    examBloc: (exams: readonly CourseSubCategoryEntity[], category: ChosenCategory) =>
+      new SubCourseSelectionBloc(useCase, exams, category, preferenceManager),
   };
 }
 
@@ -130,10 +149,10 @@ describe('GoalSelectionBloc loading', () => {
   ];
 
   it.each(cases)('%s', async (_what, isChangeGoal, stored, goals, opened, highlighted) => {
-    const { prefs, useCase, navigation } = bed();
+    const { prefs, useCase, goalBloc } = bed();
     await prefs.setExamGoalId(stored);
     useCase.withGoals(goals);
-    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal, onDone: () => undefined, navigation });
+    const bloc = goalBloc({ isChangeGoal, onDone: () => undefined });
     const autoOpen = vi.fn();
     await bloc.goalList(autoOpen);
     await flush();
@@ -154,10 +173,10 @@ describe('GoalSelectionBloc loading', () => {
     ['empty', true, DataResult.success<readonly GoalEntity[]>([]), BaseListEmptyState],
     ['absent', true, new DataResult<readonly GoalEntity[]>({ isSuccess: true }), BaseListEmptyState],
   ])('%s load shows its view', async (_what, online, answer, expected) => {
-    const { useCase, network } = bed();
+    const { useCase, network, goalBloc } = bed();
     network.setOnline(online);
     useCase.goals = answer;
-    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal: false, onDone: undefined });
+    const bloc = goalBloc({ isChangeGoal: false, onDone: undefined });
     await bloc.goalList(vi.fn());
     await flush();
     expect(bloc.state).toBeInstanceOf(expected);
@@ -171,9 +190,9 @@ describe('GoalSelectionBloc choosing a goal in onboarding mode', () => {
     ['one category without exams', state, ['17', '61', '', 17, 0, 0]],
     ['one category with one exam: all three levels', teaching, ['15', '51', '95', 15, 15, 16]],
   ])('%s is saved at once and onDone runs', async (_what, chosen, saved) => {
-    const { useCase, navigation, screen, events } = bed();
+    const { useCase, navigation, screen, events, goalBloc } = bed();
     const onDone = vi.fn();
-    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal: false, onDone, navigation });
+    const bloc = goalBloc({ isChangeGoal: false, onDone });
     await bloc.onCardTap(chosen, screen);
     await flush();
     expect(useCase.saves).toEqual([saved]);
@@ -185,9 +204,9 @@ describe('GoalSelectionBloc choosing a goal in onboarding mode', () => {
   });
 
   it('opens the exam screen for one category with several exams, the category screen for several', async () => {
-    const { useCase, navigation, screen } = bed();
+    const { useCase, navigation, screen, goalBloc } = bed();
     const onDone = vi.fn();
-    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal: false, onDone, navigation });
+    const bloc = goalBloc({ isChangeGoal: false, onDone });
     await bloc.onCardTap(banking, screen);
     await bloc.onCardTap(upsc, screen);
     expect(navigation.opened.map((o) => [o.route, o.options])).toEqual([
@@ -222,9 +241,9 @@ describe('GoalSelectionBloc choosing a goal in onboarding mode', () => {
   });
 
   it('shows the one goal again when the learner backs out of a screen it opened by itself', async () => {
-    const { useCase, navigation, screen } = bed();
+    const { useCase, navigation, screen, goalBloc } = bed();
     useCase.withGoals([upsc]);
-    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal: false, onDone: vi.fn(), navigation });
+    const bloc = goalBloc({ isChangeGoal: false, onDone: vi.fn() });
     await bloc.goalList((g) => bloc.performOneItemFunction(g, screen));
     await flush();
     expect(navigation.opened).toHaveLength(1);
@@ -238,10 +257,10 @@ describe('GoalSelectionBloc choosing a goal in onboarding mode', () => {
 
 describe('GoalSelectionBloc in change-goal mode', () => {
   it('closes with true once the stored goal’s category screen returns a choice', async () => {
-    const { prefs, useCase, navigation, screen, events } = bed();
+    const { prefs, useCase, navigation, screen, events, goalBloc } = bed();
     await prefs.setExamGoalId('12');
     useCase.withGoals([upsc, banking]);
-    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal: true, onDone: undefined, navigation });
+    const bloc = goalBloc({ isChangeGoal: true, onDone: undefined });
     await bloc.goalList((g) => bloc.performOneItemFunction(g, screen));
     await flush();
     expect(events.map((e) => e.name)).toEqual(['choose_goal_clicked']);
@@ -257,10 +276,10 @@ describe('GoalSelectionBloc in change-goal mode', () => {
   });
 
   it('shows the kept list with the stored goal highlighted after a back from the category screen', async () => {
-    const { prefs, useCase, navigation, screen } = bed();
+    const { prefs, useCase, navigation, screen, goalBloc } = bed();
     await prefs.setExamGoalId('12');
     useCase.withGoals([upsc, banking]);
-    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal: true, onDone: undefined, navigation });
+    const bloc = goalBloc({ isChangeGoal: true, onDone: undefined });
     await bloc.goalList((g) => bloc.performOneItemFunction(g, screen));
     await flush();
     navigation.opened[0]?.resolve(undefined);
@@ -272,8 +291,8 @@ describe('GoalSelectionBloc in change-goal mode', () => {
   });
 
   it('a tap moves the highlight and waits for the category screen, without "choose_goal_clicked"', async () => {
-    const { useCase, navigation, screen, events } = bed();
-    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal: true, onDone: undefined, navigation });
+    const { navigation, screen, events, goalBloc } = bed();
+    const bloc = goalBloc({ isChangeGoal: true, onDone: undefined });
     const tap = bloc.onCardTap(banking, screen);
     expect(bloc.selectedGoalId).toBe('14');
     navigation.opened[0]?.resolve(true);
@@ -283,8 +302,8 @@ describe('GoalSelectionBloc in change-goal mode', () => {
   });
 
   it('a tap on a goal without categories sends "user_exam_selected", saves it alone and closes', async () => {
-    const { useCase, navigation, screen, events } = bed();
-    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal: true, onDone: undefined, navigation });
+    const { useCase, screen, events, goalBloc } = bed();
+    const bloc = goalBloc({ isChangeGoal: true, onDone: undefined });
     await bloc.onCardTap(defence, screen);
     expect(events).toEqual([
       {
@@ -297,9 +316,9 @@ describe('GoalSelectionBloc in change-goal mode', () => {
   });
 
   it('a failed save keeps the screen open', async () => {
-    const { useCase, navigation, screen } = bed();
+    const { useCase, screen, goalBloc } = bed();
     useCase.saveAnswer = new CommonUseCaseResult({ isSuccess: false, errorMessage: 'nope', code: 500 });
-    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal: true, onDone: undefined, navigation });
+    const bloc = goalBloc({ isChangeGoal: true, onDone: undefined });
     await bloc.onCardTap(defence, screen);
     expect(screen.closed).toBe(0);
     expect(snackbars).toEqual(['nope']);
@@ -330,11 +349,10 @@ describe('CourseSelectionBloc', () => {
 
   it('shows the list at once and preselects the stored category 100 ms later, the later duplicate winning', async () => {
     vi.useFakeTimers();
-    const { prefs, useCase } = bed();
+    const { prefs, courseBloc } = bed();
     await prefs.setExamCategoryId('32');
-    const bloc = new CourseSelectionBloc({
+    const bloc = courseBloc({
       categories,
-      useCase,
       isChangeGoal: true,
       goal: { ...chosen, onDone: undefined },
     });
@@ -352,11 +370,10 @@ describe('CourseSelectionBloc', () => {
 
   it('selects nothing without a matching stored category', async () => {
     vi.useFakeTimers();
-    const { prefs, useCase } = bed();
+    const { prefs, courseBloc } = bed();
     await prefs.setExamCategoryId('99');
-    const bloc = new CourseSelectionBloc({
+    const bloc = courseBloc({
       categories,
-      useCase,
       isChangeGoal: false,
       goal: { ...chosen, onDone: undefined },
     });
@@ -371,15 +388,13 @@ describe('CourseSelectionBloc', () => {
   ])(
     'onboarding: category %i is saved, then onDone runs and "user_exam_selected" follows',
     async (index, saved) => {
-      const { useCase, navigation, screen, events } = bed();
+      const { useCase, screen, events, courseBloc } = bed();
       const order: string[] = [];
       const onDone = vi.fn(() => order.push('onDone'));
-      const bloc = new CourseSelectionBloc({
+      const bloc = courseBloc({
         categories,
-        useCase,
         isChangeGoal: false,
         goal: { ...chosen, onDone },
-        navigation,
       });
       bloc.add(new CourseTapped(index));
       await bloc.onActionPressed(screen);
@@ -400,14 +415,12 @@ describe('CourseSelectionBloc', () => {
   );
 
   it('saves once for a double tap on the button', async () => {
-    const { useCase, navigation, screen } = bed();
+    const { useCase, screen, courseBloc } = bed();
     const onDone = vi.fn();
-    const bloc = new CourseSelectionBloc({
+    const bloc = courseBloc({
       categories,
-      useCase,
       isChangeGoal: false,
       goal: { ...chosen, onDone },
-      navigation,
     });
     bloc.add(new CourseTapped(1));
     await Promise.all([bloc.onActionPressed(screen), bloc.onActionPressed(screen)]);
@@ -416,13 +429,11 @@ describe('CourseSelectionBloc', () => {
   });
 
   it('change-goal: several exams open the exam screen and a choice there closes this one with true', async () => {
-    const { useCase, navigation, screen } = bed();
-    const bloc = new CourseSelectionBloc({
+    const { useCase, navigation, screen, courseBloc } = bed();
+    const bloc = courseBloc({
       categories,
-      useCase,
       isChangeGoal: true,
       goal: { ...chosen, onDone: undefined },
-      navigation,
     });
     bloc.add(new CourseTapped(0));
     const press = bloc.onActionPressed(screen);
@@ -444,13 +455,11 @@ describe('CourseSelectionBloc', () => {
   });
 
   it('change-goal: a back from the exam screen keeps this one open; a save closes it with true', async () => {
-    const { useCase, navigation, screen } = bed();
-    const bloc = new CourseSelectionBloc({
+    const { navigation, screen, courseBloc } = bed();
+    const bloc = courseBloc({
       categories,
-      useCase,
       isChangeGoal: true,
       goal: { ...chosen, onDone: undefined },
-      navigation,
     });
     bloc.add(new CourseTapped(0));
     const press = bloc.onActionPressed(screen);
@@ -463,13 +472,11 @@ describe('CourseSelectionBloc', () => {
   });
 
   it('does nothing while no category is selected', async () => {
-    const { useCase, navigation, screen } = bed();
-    const bloc = new CourseSelectionBloc({
+    const { useCase, navigation, screen, courseBloc } = bed();
+    const bloc = courseBloc({
       categories,
-      useCase,
       isChangeGoal: true,
       goal: { ...chosen, onDone: undefined },
-      navigation,
     });
     await bloc.onActionPressed(screen);
     expect(useCase.saves).toEqual([]);
@@ -490,9 +497,9 @@ describe('SubCourseSelectionBloc', () => {
 
   it('preselects the stored exam 100 ms after opening without an analytics event; taps send one each', async () => {
     vi.useFakeTimers();
-    const { prefs, useCase, events } = bed();
+    const { prefs, events, examBloc } = bed();
     await prefs.setExamSubCategoryId('93');
-    const bloc = new SubCourseSelectionBloc(useCase, exams, {
+    const bloc = examBloc(exams, {
       ...chosen,
       isChangeGoal: true,
       onDone: undefined,
@@ -514,9 +521,9 @@ describe('SubCourseSelectionBloc', () => {
   ])(
     'change %s: the whole path is saved with the exam’s menu id falling back to the category’s',
     async (change, closed, done) => {
-      const { useCase, screen } = bed();
+      const { useCase, screen, examBloc } = bed();
       const onDone = vi.fn();
-      const bloc = new SubCourseSelectionBloc(useCase, exams, { ...chosen, isChangeGoal: change, onDone });
+      const bloc = examBloc(exams, { ...chosen, isChangeGoal: change, onDone });
       bloc.onExamTapped(1);
       await bloc.onConfirmPressed(screen);
       expect(useCase.saves).toEqual([['14', '41', '92', 14, 11, 0]]);
@@ -526,9 +533,9 @@ describe('SubCourseSelectionBloc', () => {
   );
 
   it('a screen that is gone is not closed again', async () => {
-    const { useCase, screen } = bed();
+    const { screen, examBloc } = bed();
     screen.isMounted = false;
-    const bloc = new SubCourseSelectionBloc(useCase, exams, {
+    const bloc = examBloc(exams, {
       ...chosen,
       isChangeGoal: true,
       onDone: undefined,

@@ -7,10 +7,9 @@ import {
 } from '@/core/base/ui/list/base_list_event';
 import { BaseListShimmerState } from '@/core/base/ui/list/base_list_state';
 import { isConnected } from '@/core/device/connectivity';
-import { AppDI } from '@/core/di/app_di';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { GoalSelectionEvents } from '@/goal_selection/constants/goal_selection_constants';
 import {
   goalSelectionNavigation,
@@ -34,6 +33,8 @@ export interface GoalSelectionBlocOptions {
   /** Changing the goal of a signed-in learner rather than choosing the first one. */
   readonly isChangeGoal: boolean;
   readonly onDone: OnDone;
+  /** Where the chosen path is stored, and the goal chosen before is read from. */
+  readonly preferenceManager: PreferenceManager;
   readonly navigation?: GoalSelectionNavigation;
 }
 
@@ -42,7 +43,7 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
   /** The goals as loaded; kept in change-goal mode to show the list again after a screen above closes. */
   readonly goals: GoalEntity[] = [];
   selectedGoal: GoalEntity | undefined;
-  readonly preferenceManager: PreferenceManager | undefined;
+  readonly preferenceManager: PreferenceManager;
 
   readonly useCase: CourseSelectionUseCase;
   readonly isChangeGoal: boolean;
@@ -55,7 +56,7 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
     this.isChangeGoal = options.isChangeGoal;
     this.onDone = options.onDone;
     this.navigation = options.navigation ?? goalSelectionNavigation;
-    this.preferenceManager = AppDI.find(PreferenceManager);
+    this.preferenceManager = options.preferenceManager;
   }
 
   /** The id the cards highlight: only change-goal mode highlights a goal. */
@@ -96,7 +97,7 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
     if (this.isChangeGoal) {
       // A reload replaces what an earlier load kept.
       this.goals.splice(0, this.goals.length, ...goals);
-      const storedId = this.preferenceManager?.getExamGoalId() ?? '';
+      const storedId = this.preferenceManager.getExamGoalId();
       const [only] = goals;
       if (goals.length === 1 && only) {
         if (only.id === storedId) this.selectedGoal = only;

@@ -1,9 +1,8 @@
 import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
 import { BaseListSuccessEvent } from '@/core/base/ui/list/base_list_event';
-import { AppDI } from '@/core/di/app_di';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import {
   GoalSelectionEvents,
   GoalSelectionTiming,
@@ -30,7 +29,6 @@ export interface ChosenCategory extends ChosenGoal {
 
 export class SubCourseSelectionBloc extends BaseListBloc<CourseSubCategoryEntity> {
   private readonly requests = new RequestGuard();
-  readonly preferenceManager: PreferenceManager | undefined;
   /** The selected exam's index in `exams`; -1 before any selection. */
   readonly selectedIndexes = new Observable<number>(-1);
   private readonly preselections: ReturnType<typeof setTimeout>[] = [];
@@ -43,14 +41,15 @@ export class SubCourseSelectionBloc extends BaseListBloc<CourseSubCategoryEntity
     readonly useCase: CourseSelectionUseCase,
     readonly exams: readonly CourseSubCategoryEntity[],
     readonly category: ChosenCategory,
+    /** Where the chosen path is stored, and the exam chosen before is read from. */
+    readonly preferenceManager: PreferenceManager,
   ) {
     super();
-    this.preferenceManager = AppDI.find(PreferenceManager);
     this.on(SubCourseTapped, (event) => {
       this.selectedIndexes.set(event.index);
     });
     this.add(new BaseListSuccessEvent<CourseSubCategoryEntity>(exams, { clear: false }));
-    const storedId = this.preferenceManager?.getExamSubCategoryId() ?? '';
+    const storedId = this.preferenceManager.getExamSubCategoryId();
     exams.forEach((exam, index) => {
       if (String(exam.subCategoryId) !== storedId) return;
       this.preselections.push(

@@ -6,6 +6,7 @@ import { ResendCountdown } from '@/onboarding/ui/view_model/countdown';
 import { OtpEntryBloc } from '@/onboarding/ui/view_model/otp_entry_bloc';
 import { Observable } from '@/core/state/observable';
 import { ContactAction } from '@/onboarding/modules/update_profile/domain/repository/update_profile_mobile_email_repository';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { type UpdateProfileMobileEmailUseCase } from '@/onboarding/modules/update_profile/domain/use_case/update_profile_mobile_email_use_case';
 import {
   UpdateOtpBackButtonPressed,
@@ -27,6 +28,16 @@ type Emit = (state: UpdateOtpState) => void;
 
 export const UPDATE_OTP_LENGTH = 6;
 
+export interface UpdateProfileOtpBlocOptions {
+  /** The contact being changed (`ContactAction`). */
+  readonly action: number;
+  readonly newValue: string;
+  readonly useCase: UpdateProfileMobileEmailUseCase;
+  readonly userId: string;
+  /** Where the changed contact is stored once verified. */
+  readonly preferenceManager: PreferenceManager;
+}
+
 /** Behind the OTP screen of a contact change: the countdown, the resend and the check of the OTP. */
 export class UpdateProfileOtpBloc extends OtpEntryBloc<UpdateOtpEvent, UpdateOtpState> {
   private readonly requests = new RequestGuard();
@@ -35,14 +46,18 @@ export class UpdateProfileOtpBloc extends OtpEntryBloc<UpdateOtpEvent, UpdateOtp
   readonly countdown = new Observable<number>(SignInTiming.countdownSeconds);
   protected readonly phoneTimer = new ResendCountdown(this.countdown);
 
-  constructor(
-    readonly action: number,
-    readonly newValue: string,
-    readonly useCase: UpdateProfileMobileEmailUseCase,
-    /** Not used by the flow: the requests carry the stored user id. */
-    readonly userId: string,
-  ) {
-    super(new InitialUpdateOtpState());
+  readonly action: number;
+  readonly newValue: string;
+  readonly useCase: UpdateProfileMobileEmailUseCase;
+  /** Not used by the flow: the requests carry the stored user id. */
+  readonly userId: string;
+
+  constructor(options: UpdateProfileOtpBlocOptions) {
+    super(new InitialUpdateOtpState(), options.preferenceManager);
+    this.action = options.action;
+    this.newValue = options.newValue;
+    this.useCase = options.useCase;
+    this.userId = options.userId;
     this.on(UpdateOtpSubmitted, (event, emit) => this.requests.run('verify', () => this.verify(event, emit)));
     this.on(UpdateOtpPhoneResendButtonClicked, (event, emit) =>
       this.requests.run('resend', () => this.resend(event, emit)),
@@ -67,10 +82,8 @@ export class UpdateProfileOtpBloc extends OtpEntryBloc<UpdateOtpEvent, UpdateOtp
     const result = await this.useCase.updateEmailMobileOtp(event.value, this.action, this.otpController.text);
     showGlobalProgressBar(false);
     if (result.isSuccess) {
-      if (this.preferenceManager) {
-        if (this.action === ContactAction.mobile) await this.preferenceManager.setMobile(event.value);
-        else await this.preferenceManager.setEmail(event.value);
-      }
+      if (this.action === ContactAction.mobile) await this.preferenceManager.setMobile(event.value);
+      else await this.preferenceManager.setEmail(event.value);
       emit(new VerifyUpdateOtpSuccessState());
       this.sendLoginTapped(event.value, NO_ERROR, 'success');
       return;

@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { AppDI } from '@/core/di/app_di';
+import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { mountScreens, settle } from '@/core/testing/render_screen';
 import { QuizRoute } from '@/quiz/app_route/quiz_app_route';
 import { quizQuestionsContract, type QuizQuestionsArgs } from '@/quiz/app_route/quiz_route_contracts';
@@ -10,9 +12,13 @@ import { type QuizEntity } from '../../domain/entities/quiz_entity';
 import { QuizUseCase } from '../../domain/use_case/quiz_use_case';
 import { FakeQuizUseCase, paper, questionsArgs } from '../../testing/attempt_kit';
 
-beforeEach(() => {
+let prefs: PreferenceManager;
+
+beforeEach(async () => {
   vi.useFakeTimers();
   AppDI.reset();
+  // Start-up registers the preference store; the player's page hands it to the screen.
+  prefs = AppDI.register(PreferenceManager, await memoryPreferences());
 });
 
 afterEach(() => {
@@ -31,7 +37,7 @@ async function openPlayer() {
   );
   fireEvent.click(screen.getByRole('button', { name: 'GOT IT' }));
   await settle(1600);
-  return { useCase };
+  return { useCase, harness };
 }
 
 /** A tap, past the player's 1.5 s tap throttle. */
@@ -43,6 +49,19 @@ async function tap(element: HTMLElement): Promise<void> {
 const starFill = () => screen.getByTestId('mark_for_review_star').querySelector('path')?.getAttribute('fill');
 
 describe('the question player', () => {
+  it('shows the swipe hint until the learner answers "GOT IT", and not at the next opening', async () => {
+    expect(prefs.getQuizDialogVisited()).toBe(false);
+    const { harness } = await openPlayer();
+    expect(prefs.getQuizDialogVisited()).toBe(true);
+    await harness.push(
+      '/quiz_questions',
+      quizQuestionsContract.encode(questionsArgs(paper([{ questions: 2 }]))),
+    );
+    await settle(1600);
+    expect(harness.pages()).toEqual(['/home', '/quiz_questions', '/quiz_questions']);
+    expect(screen.queryByRole('button', { name: 'GOT IT' })).toBeNull();
+  });
+
   it('fills the Mark for Review star on a tap and empties it on the next', async () => {
     await openPlayer();
     expect(starFill()).toBe('none');

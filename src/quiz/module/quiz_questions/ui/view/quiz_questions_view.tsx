@@ -4,9 +4,8 @@ import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { readableGutter } from '@/core/base/ui/layout/readable_width';
 import { isTabletDevice } from '@/core/device/device_utils';
-import { AppDI } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { ValueBuilder } from '@/core/state/observable';
 import { App, useCloseModal } from '@/core/utils/app_dialogs';
 import { serverHtmlBoxStyle, sanitizeServerHtml } from '@/core/utils/server_html';
@@ -39,6 +38,8 @@ const SIDE = readableGutter(16);
 export interface QuizQuestionsViewProps {
   bloc: QuizQuestionsBloc;
   isSolutionReview: boolean;
+  /** Keeps whether the learner has dismissed the swipe hint with "GOT IT". */
+  preferenceManager: PreferenceManager;
 }
 
 /** Server markup of a question, sanitised when it is first drawn and again only when the text changes. */
@@ -274,11 +275,11 @@ export class QuizQuestionsView extends BaseWidget<
   }
 
   override onScreenReady(): void {
-    const preferences = AppDI.find(PreferenceManager);
-    if (preferences?.getQuizDialogVisited()) return;
+    const preferences = this.props.preferenceManager;
+    if (preferences.getQuizDialogVisited()) return;
     void App.showOnScreenDialog<boolean>(() => <SwipeHint />, { barrierColor: 'rgba(0, 0, 0, 0.54)' }).then(
       (gotIt) => {
-        if (gotIt === true) void preferences?.setQuizDialogVisited(true);
+        if (gotIt === true) void preferences.setQuizDialogVisited(true);
       },
     );
   }

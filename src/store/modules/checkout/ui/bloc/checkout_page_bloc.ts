@@ -379,6 +379,7 @@ export class CheckoutPageBloc extends BaseBloc<CheckoutPageEvent, CheckoutPageSt
       key,
       amount: result.data?.amount ?? 0,
       timeout: this.remoteConfig.razorPayTimeOut(),
+      prefill: { contact: this.preferenceManager.getMobile(), email: this.preferenceManager.getEmail() },
       onSuccess: () => {
         this.progress(false);
         this.paymentSucceeded({ orderNo, amount, statusOrderId: razorPayOrderId, paymentStream: 'razorpay' });

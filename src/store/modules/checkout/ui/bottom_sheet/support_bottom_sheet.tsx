@@ -53,12 +53,12 @@ export interface SupportRowActions {
 
 /** The three rows' actions; each answers whether the other app opened, and never fails. */
 export function supportRowActions(
-  preferenceManager: SupportPreferences | undefined,
-  remoteConfig: SupportConfig | undefined,
+  preferenceManager: SupportPreferences,
+  remoteConfig: SupportConfig,
 ): SupportRowActions {
   const deviceId = (): string => {
     try {
-      return preferenceManager?.getDeviceId() ?? '';
+      return preferenceManager.getDeviceId();
     } catch {
       return '';
     }
@@ -71,8 +71,8 @@ export function supportRowActions(
 }
 
 export interface SupportBottomSheetProps {
-  preferenceManager: SupportPreferences | undefined;
-  remoteConfig: SupportConfig | undefined;
+  preferenceManager: SupportPreferences;
+  remoteConfig: SupportConfig;
 }
 
 interface RowSpec {
@@ -108,7 +108,7 @@ function Arrow({ size, ink }: { size: number; ink: string }) {
   );
 }
 
-function rows(remoteConfig: SupportConfig | undefined, iconSize: number): RowSpec[] {
+function rows(remoteConfig: SupportConfig, iconSize: number): RowSpec[] {
   return [
     {
       key: 'call',
@@ -313,11 +313,15 @@ SupportBottomSheet.dialogContent = function SupportBottomSheetCard(props: Suppor
   return <SupportSheetBody {...props} tablet={false} />;
 };
 
-/** Opens the sheet with the registered preferences and remote configuration, as every opener does. */
+/**
+ * Opens the sheet over the preferences and remote configuration start-up registers, as every opener
+ * does.
+ */
 export function showSupportBottomSheet(): Promise<boolean | undefined> {
-  const preferenceManager = AppDI.find(PreferenceManager);
-  const remoteConfig = AppDI.find(AppRemoteConfig);
   return App.showBottomSheet(
-    <SupportBottomSheet preferenceManager={preferenceManager} remoteConfig={remoteConfig} />,
+    <SupportBottomSheet
+      preferenceManager={AppDI.get(PreferenceManager)}
+      remoteConfig={AppDI.get(AppRemoteConfig)}
+    />,
   );
 }

@@ -1,5 +1,4 @@
 import { type ReactNode } from 'react';
-import { AppDI } from '@/core/di/app_di';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
@@ -10,9 +9,7 @@ import { sendGlobalEvents } from '@/core/events/event_util';
 import { ScrollView } from '@/core/library/smart_refresher/scroll_view';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { pageRoute } from '@/core/navigation/route';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { adaptive } from '@/core/theme/adaptive';
-import { AppLocalizationsToken, appLocalizationsFor } from '@/l10n';
 import { getCourseValidityAndRender } from '@/store/modules/course_validity/course_validity_utils';
 import { isEmiOrder, type TransactionItem } from '../../domain/entities/transaction_entities';
 import { TransactionColors } from '../../transaction_colors';
@@ -90,9 +87,6 @@ export class TransactionListView extends BaseWidget<
   }
 
   private showDetails(bloc: TransactionListBloc, courseId: number, languageId: number, title: string): void {
-    AppDI.ensure(AppLocalizationsToken, () =>
-      appLocalizationsFor(AppDI.find(PreferenceManager)?.getLanguage()),
-    );
     void getCourseValidityAndRender({
       courseTypeId: -1,
       courseId,
