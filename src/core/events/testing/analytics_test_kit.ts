@@ -2,13 +2,14 @@ import { AppDI } from '@/core/di/app_di';
 import { CredentialStore } from '@/core/preferences/credential_store';
 import { PreferenceManager, PreferenceManagerImpl } from '@/core/preferences/preference_manager';
 import { PreferenceMethodsImpl } from '@/core/preferences/preference_methods';
-import { MemoryKeyValueStore } from '@/platform/key_value';
+import { KeyValueStore, MemoryKeyValueStore } from '@/platform/key_value';
 import { MemorySecureStorage } from '@/platform/secure_storage';
 
-/** A real preference manager over memory stores, registered in the locator. */
+/** A real preference manager over memory stores, registered in the locator with its store, as start-up does. */
 export function registerMemoryPreferences(): PreferenceManagerImpl {
+  const store = AppDI.register(KeyValueStore, new MemoryKeyValueStore());
   const prefs = new PreferenceManagerImpl(
-    new PreferenceMethodsImpl(new MemoryKeyValueStore()),
+    new PreferenceMethodsImpl(store),
     new CredentialStore(new MemorySecureStorage()),
   );
   AppDI.register(PreferenceManager, prefs);
