@@ -13,7 +13,9 @@
 // screen with a test card's values), the live class (the library's live card, at noon, while the seeded class is live)
 // and answer writing (the native host's hand-over of a course to the assessment list, to its cards); the
 // profile page and the notifications (the dashboard header's buttons) and the bookmarks (the profile
-// page's entry, to the list's first page). Cold
+// page's entry, to the list's first page); the feed details (the feed tab's article card, to its article),
+// the comments (the post page's comment box, to the first comment) and the checkout (the product page's
+// BUY NOW, to its total). Cold
 // is the first open in a fresh tab, whose code may not have loaded yet; warm is the second, after the
 // browser's back left the first. Warm over cold is the cold open's figure (at most 1.30x). Every open,
 // tapped or pushed, starts once the screen it opens from shows its content and has been idle for 500 ms,
@@ -230,6 +232,26 @@ const noonToday = () => {
   return noon;
 };
 
+const FEED_POST = 'Monetary policy explained';
+// The post's article, drawn once its page is in (never the page's placeholder).
+const feedDetailsShown = '[data-route-name="/feed_details"] [role="region"]';
+const postCard = (page) =>
+  page
+    .getByRole('article')
+    .filter({ has: page.getByRole('button', { name: FEED_POST, exact: true }) })
+    .first();
+/** The dashboard's feed tab on its articles, once the post's card shows. */
+async function openFeedArticles(build) {
+  const page = await openDashboard(build, toursDone);
+  await page.getByRole('tab', { name: 'Feed', exact: true }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Feed' })
+    .getByRole('tab', { name: 'Articles', exact: true })
+    .click();
+  await postCard(page).waitFor({ timeout: 60_000 });
+  return page;
+}
+
 // Each open: how its tab gets to the screen that opens it, the tap (or the host's call), and the opened
 // screen's own content.
 const OPENS = {
@@ -324,6 +346,40 @@ const OPENS = {
     tapDelay: 50,
     // The class notifications' rows, never the list's placeholder.
     shown: { selector: '[data-route-name="/notification_view"] [data-testid="base_list_rows"] [data-index]' },
+  },
+  // The post's page from the feed tab's articles, to its article drawn.
+  'feed details': {
+    open: openFeedArticles,
+    target: postCard,
+    tapDelay: 50,
+    shown: { selector: feedDetailsShown },
+  },
+  // The post's comments from its page's comment box, to the first comment's row.
+  comments: {
+    open: async (build) => {
+      const page = await openFeedArticles(build);
+      await postCard(page).click();
+      await page.waitForSelector(feedDetailsShown, { timeout: 60_000 });
+      return page;
+    },
+    target: (page) =>
+      page.getByTestId('feed_details_bottom').getByRole('button', { name: /Leave your thoughts here/ }),
+    tapDelay: 50,
+    shown: { selector: '[data-route-name="/lcs"] [role="list"] [role="listitem"]' },
+  },
+  // The product page's BUY NOW to the checkout's total.
+  checkout: {
+    open: async (build) => {
+      const page = await openDashboard(build, toursDone);
+      await page.waitForSelector('text=Most Popular Courses', { timeout: 60_000 });
+      await OPENS['product page'].target(page).click();
+      await page.waitForSelector(OPENS['product page'].shown.selector, { timeout: 60_000 });
+      return page;
+    },
+    target: (page) =>
+      page.getByTestId('bottom_buy_now_strip').last().getByRole('button', { name: 'BUY NOW', exact: true }),
+    tapDelay: 50,
+    shown: { selector: '[data-route-name="/checkout_page"] [data-testid="checkout_total_selling_price"]' },
   },
   'answer writing': {
     open: async (build) => {

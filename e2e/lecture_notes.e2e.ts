@@ -97,7 +97,11 @@ test.describe('lecture notes', () => {
   }) => {
     await page.clock.install();
     await openMyNotes(page);
-    await expect(cards(page)).toHaveCount(8);
+    // The first page of eight leaves the list within a screen of its end: the next page (three notes)
+    // is asked for at once, and only once.
+    await expect(cards(page)).toHaveCount(11);
+    await expect(cards(page).last()).toContainText('Indian Polity Quick Revision');
+    expect(await recorded(page, LIST_PATH)).toHaveLength(2);
     const first = cards(page).first();
     await expect(first).toContainText('Preamble Explained');
     await expect(first).toContainText('Created on 01/12/2026');
@@ -124,19 +128,14 @@ test.describe('lecture notes', () => {
       .getByRole('button', { name: 'Delete', exact: true })
       .click();
     await expect(page.getByText('Your note is deleted')).toBeVisible();
-    await expect(cards(page)).toHaveCount(7);
+    await expect(cards(page)).toHaveCount(10);
     await expect(cards(page).first()).toContainText('Economy Orientation');
     await page.clock.runFor(2_000);
-
-    // The end of the list asks for the next page.
+    // Every page is in: scrolling on to the end asks for nothing more.
     await page.getByTestId('user_note_list').hover();
-    await expect(async () => {
-      await page.mouse.wheel(0, 800);
-      expect((await recorded(page, LIST_PATH)).length).toBeGreaterThan(1);
-    }).toPass();
-    // The server's second page now starts one note later: two notes follow.
-    await expect(cards(page)).toHaveCount(9);
-    await expect(cards(page).last()).toContainText('Indian Polity Quick Revision');
+    await page.mouse.wheel(0, 2_000);
+    await expect(cards(page).last()).toBeInViewport();
+    expect(await recorded(page, LIST_PATH)).toHaveLength(2);
     await animationsSettled(page);
   });
 });

@@ -127,6 +127,22 @@ describe('loading more', () => {
     expect(bloc.state).toBeInstanceOf(UserNoteListSuccessState);
   });
 
+  it('near the end asks for a page once while it loads, and a failed page again on the next arrival', async () => {
+    const useCase = new ScriptedUseCase();
+    useCase.answers = [page([1, 2], 3), new DataResult({ isSuccess: false, code: 500 }), page([3], 3)];
+    const bloc = await listBloc(useCase);
+    await bloc.getUserNoteList(3001, 1);
+    bloc.onListNearEnd();
+    bloc.onListNearEnd();
+    await nextTask();
+    expect(useCase.pages).toEqual([1, 2]);
+    bloc.onListNearEnd();
+    bloc.onListNearEnd();
+    await nextTask();
+    expect(useCase.pages).toEqual([1, 2, 2]);
+    expect(bloc.userNoteList.map((r) => r.userNoteId)).toEqual([1, 2, 3]);
+  });
+
   it('an answer without a page count (0) stops further loading at the end of the list', async () => {
     const useCase = new ScriptedUseCase();
     useCase.answers = [page([1], 0)];

@@ -1,7 +1,6 @@
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { isNoInternet } from '@/core/base/domain/failure_text';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
-import { atScrollEnd } from '@/core/base/ui/list/base_list_widget';
 import { Broadcast } from '@/core/events/broadcast';
 import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
@@ -36,7 +35,7 @@ export interface UserNotListBlocOptions {
 
 /**
  * The learner's notes of one course, page by page: the first page replaces the rows, the next pages are
- * appended when the list reaches its end. Open cards are kept by row position.
+ * appended as the list comes within a screen of its end. Open cards are kept by row position.
  */
 export class UserNotListBloc extends BaseBloc<UserNoteListEvent, UserNoteListState> {
   readonly userNoteUseCase: UserNoteUseCase;
@@ -66,13 +65,10 @@ export class UserNotListBloc extends BaseBloc<UserNoteListEvent, UserNoteListSta
     this.on(UserNoteListNoInternetEvent, (_event, emit) => emit(new UserNoteListNoInternetState()));
     this.on(UserNoteListEmptyEvent, (_event, emit) => emit(new UserNoteListEmptyState()));
     this.on(UserNoteListSuccessEvent, (event, emit) => emit(new UserNoteListSuccessState(event.list)));
-    this.scrollController.addListener(this.loadMoreRule);
   }
 
-  private readonly loadMoreRule = (): void => {
-    if (!this.scrollController.hasClients) return;
-    // Browsers report fractional offsets: the end is within a pixel of the maximum extent.
-    if (!atScrollEnd(this.scrollController.position)) return;
+  /** The list came within a screen of its end: the next page, unless one loads or none is left. */
+  readonly onListNearEnd = (): void => {
     if (this.currentPage < this.totalPages && !this.isLoading) void this.loadMoreData();
   };
 
@@ -226,7 +222,6 @@ export class UserNotListBloc extends BaseBloc<UserNoteListEvent, UserNoteListSta
   }
 
   override async close(): Promise<void> {
-    this.scrollController.removeListener(this.loadMoreRule);
     this.isLoadingMore.close();
     await super.close();
   }

@@ -271,6 +271,7 @@ function NotesListBody({
         { left: 40, right: 40, top: 8, bottom: 24 },
       )}
       testId="user_note_list"
+      onNearEnd={bloc.onListNearEnd}
       itemBuilder={(index) =>
         index < list.length ? row(list[index]!, index) : <LoadMoreSpinner bloc={bloc} />
       }

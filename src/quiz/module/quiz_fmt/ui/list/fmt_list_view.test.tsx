@@ -68,4 +68,33 @@ describe('the fixed mock test list', () => {
     await settle();
     expect(useCase.getFmtList.mock.calls).toEqual([[1], [1]]);
   });
+
+  it('asks for each next page once as the list nears its end, one request at a time', async () => {
+    const pageOf = (mappingId: number): FmtPage => ({
+      items: [fmtItem({ mappingId, title: `Prelims Mock ${mappingId}` })],
+      totalPages: 3,
+    });
+    const useCase = registerFakeFmtUseCase([pageOf(1), pageOf(2), pageOf(3)]);
+    let answerSecond: () => void = () => {};
+    useCase.getFmtList.mockImplementationOnce(async () => DataResult.success(pageOf(1)));
+    useCase.getFmtList.mockImplementationOnce(
+      () => new Promise((resolve) => (answerSecond = () => resolve(DataResult.success(pageOf(2))))),
+    );
+    const harness = mount();
+    await harness.push('/fmt_listing', false);
+    await settle();
+    expect(screen.getByText('Prelims Mock 1')).toBeInTheDocument();
+    // The short list rests within a screen of its end: the next page is asked for, and only once while it loads.
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent.scroll(screen.getByTestId('base_list_refresher'));
+      await settle(100);
+    }
+    expect(useCase.getFmtList.mock.calls).toEqual([[1], [2]]);
+    answerSecond();
+    await settle();
+    fireEvent.scroll(screen.getByTestId('base_list_refresher'));
+    await settle();
+    expect(screen.getByText('Prelims Mock 3')).toBeInTheDocument();
+    expect(useCase.getFmtList.mock.calls).toEqual([[1], [2], [3]]);
+  });
 });

@@ -4,8 +4,7 @@ import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { adaptive } from '@/core/theme/adaptive';
 import { FmtColors } from './fmt_list_colors';
 import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
-import { BaseListSuccessState, type BaseListState } from '@/core/base/ui/list/base_list_state';
-import { atScrollEnd, BaseListWidget } from '@/core/base/ui/list/base_list_widget';
+import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
@@ -29,17 +28,7 @@ export class FmtListView extends BaseListWidget<FmtListBloc, FmtEntity, FmtListV
     return this.props.bloc;
   }
 
-  /**
-   * A page that leaves the list resting at its end (a first page shorter than the screen) would wait for a
-   * scroll that cannot come: once it is drawn, the next page is asked for as a scroll to the end would.
-   */
-  override listenState(_context: BuildContext, bloc: FmtListBloc, state: BaseListState): void {
-    if (!(state instanceof BaseListSuccessState)) return;
-    requestAnimationFrame(() => {
-      if (!this.lifecycle.alive || !this.scrollController.hasClients) return;
-      if (atScrollEnd(this.scrollController.position)) this.onLoadMore(bloc);
-    });
-  }
+  override listenState(): void {}
 
   override getContentMaxWidth(): number {
     return READABLE_CONTENT_WIDTH;
