@@ -56,6 +56,7 @@ async function show(
     <DashboardView
       bloc={bloc}
       linkRouter={options.linkRouter ?? new DeepLinkHelper({ remoteConfig: noViewerDomains })}
+      remoteConfig={kit.config}
     />,
   );
   // The first frame, then the screen is ready.
@@ -123,7 +124,13 @@ describe('the screen', () => {
   it('starts push handling 1 s after it starts, and registers the token 2 s after the bloc was made', async () => {
     const registerToken = vi.fn(async () => undefined);
     const bloc = AppDI.register(DashboardBloc, kit.build(0, { registerToken }));
-    render(<DashboardView bloc={bloc} linkRouter={new DeepLinkHelper({ remoteConfig: noViewerDomains })} />);
+    render(
+      <DashboardView
+        bloc={bloc}
+        linkRouter={new DeepLinkHelper({ remoteConfig: noViewerDomains })}
+        remoteConfig={kit.config}
+      />,
+    );
     await tick(999);
     expect(pushStart.mock.calls).toHaveLength(0);
     await tick(1);
