@@ -4,6 +4,7 @@ import { storeHostCallbacks } from '@/app/modules/dashboard/dashboard_host_callb
 import { FeedView } from '@/feed/app_route/feed_tab_pages';
 import { AppDI } from '@/core/di/app_di';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { MyLibraryView } from '@/app/modules/my_library/ui/view/my_library_view';
 import { prepareLibraryFirstOpen } from '@/app/modules/my_library/ui/view/library_first_open';
 
@@ -26,7 +27,11 @@ const feedTabCallbacks = {
 export function dashboardWidgetOptions(): readonly ReactNode[] {
   widgetOptions ??= [
     <StoreView key="store" {...storeHostCallbacks()} />,
-    <MyLibraryView key="library" preferenceManager={AppDI.get(PreferenceManager)} />,
+    <MyLibraryView
+      key="library"
+      preferenceManager={AppDI.get(PreferenceManager)}
+      remoteConfig={AppDI.get(AppRemoteConfig)}
+    />,
     <Suspense key="feed" fallback={null}>
       <FeedView {...feedTabCallbacks} />
     </Suspense>,
