@@ -96,7 +96,8 @@ export const profileRouteScreen: RouteScreenModule<RouteArgsOf<'profile'>> = {
           notificationUseCase,
           preferenceManager,
           openEditProfile: goToEditProfilePage,
-          openSupport: showSupportSheet,
+          openSupport: () =>
+            showSupportSheet({ preferenceManager, appRemoteConfig: AppDI.get(AppRemoteConfig) }),
         }),
     );
     const goalSelected = onGoalSelect ? () => void onGoalSelect() : null;
