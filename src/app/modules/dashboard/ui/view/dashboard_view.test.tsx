@@ -76,7 +76,9 @@ beforeEach(async () => {
   KorvaneChannels.resetForTests();
   network = installFakeNetwork();
   setAppNavigatorContext({ navigator: new AppNavigator() });
-  pushStart = vi.spyOn(FirebaseNotificationService.instance, 'initialize').mockResolvedValue(undefined);
+  pushStart = vi
+    .spyOn(FirebaseNotificationService.instance(kit.prefs), 'initialize')
+    .mockResolvedValue(undefined);
   sheets = [];
   vi.spyOn(App, 'showBottomSheet').mockImplementation((view) => {
     if (typeof view === 'function') sheets.push(view as (close: (result?: boolean) => void) => ReactNode);

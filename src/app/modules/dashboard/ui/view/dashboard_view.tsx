@@ -105,7 +105,7 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
   override onInItWidget(_screen: this, bloc: DashboardBloc): void {
     this.pushTimer = setTimeout(() => {
       this.pushTimer = undefined;
-      FirebaseNotificationService.instance
+      FirebaseNotificationService.instance(bloc.preferenceManager)
         .initialize(engagement())
         .catch((error: unknown) => FirebaseCrashlyticsManager.recordCrash(error));
     }, PUSH_START_DELAY_MS);
