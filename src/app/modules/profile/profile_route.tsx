@@ -54,6 +54,7 @@ async function switchGoal(bloc: ProfilePageBloc, onGoalSelect: (() => void) | nu
       goToDashboard();
     },
     'profile',
+    bloc.preferenceManager,
   );
   if (changed !== true) return;
   bloc.setSelectedCourseName();

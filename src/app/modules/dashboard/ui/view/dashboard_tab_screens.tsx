@@ -25,21 +25,18 @@ const feedTabCallbacks = {
 };
 
 export function dashboardWidgetOptions(): readonly ReactNode[] {
+  const preferences = AppDI.get(PreferenceManager);
   widgetOptions ??= [
-    <StoreView key="store" {...storeHostCallbacks()} />,
-    <MyLibraryView
-      key="library"
-      preferenceManager={AppDI.get(PreferenceManager)}
-      remoteConfig={AppDI.get(AppRemoteConfig)}
-    />,
+    <StoreView key="store" {...storeHostCallbacks(preferences)} />,
+    <MyLibraryView key="library" preferenceManager={preferences} remoteConfig={AppDI.get(AppRemoteConfig)} />,
     <Suspense key="feed" fallback={null}>
       <FeedView {...feedTabCallbacks} />
     </Suspense>,
     <Suspense key="resources" fallback={null}>
-      <StoreStudyMaterialView {...storeHostCallbacks()} />
+      <StoreStudyMaterialView {...storeHostCallbacks(preferences)} />
     </Suspense>,
     <Suspense key="offline" fallback={null}>
-      <StoreViewOffline {...storeHostCallbacks()} />
+      <StoreViewOffline {...storeHostCallbacks(preferences)} />
     </Suspense>,
   ];
   return widgetOptions;
