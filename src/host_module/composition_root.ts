@@ -141,7 +141,7 @@ function installLiveClassStandIn(): void {
     'launchLiveClassesScreen',
     liveClassStandIn((values) => {
       void import('@/app/intent_helper/intent_helper').then(({ goToLiveClassView }) =>
-        goToLiveClassView(values),
+        goToLiveClassView(values, AppDI.get(AppRemoteConfig)),
       );
     }),
   );

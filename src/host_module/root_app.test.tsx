@@ -10,6 +10,8 @@ import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { GlobalProgressOverlay } from './global_progress_overlay';
 import { startRootListeners } from './root_listeners';
+import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
+import { FakeRemoteConfig } from '@/platform/remote_config';
 import { resetEventListen } from '@/core/testing/seams';
 import { nextTask } from '@/core/testing/next_task';
 
@@ -52,7 +54,8 @@ describe('root listeners', () => {
     installHost(host);
     KorvaneChannels.resetForTests();
     // What start-up registered before the root is drawn.
-    registerMemoryPreferences();
+    const prefs = registerMemoryPreferences();
+    AppDI.register(AppRemoteConfig, new AppRemoteConfigImpl(new FakeRemoteConfig(), prefs));
     AppDI.register(EventsRepo, new EventRepoImpl());
     eventListen().add(new EventVelmora('app_open', { screen_source: 'splash' }));
     startRootListeners();

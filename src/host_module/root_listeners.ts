@@ -3,6 +3,7 @@ import { AppDI } from '@/core/di/app_di';
 import { eventListen } from '@/core/events/event_listen';
 import { EventsRepo } from '@/core/events/events_repo';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 
 let started = false;
 
@@ -24,6 +25,10 @@ export function startRootListeners(): void {
       // Forwarding to the host never disturbs the app.
     }
   });
-  const services = { prefs: AppDI.get(PreferenceManager), events: AppDI.get(EventsRepo) };
+  const services = {
+    prefs: AppDI.get(PreferenceManager),
+    events: AppDI.get(EventsRepo),
+    remoteConfig: AppDI.get(AppRemoteConfig),
+  };
   void logOutFlow().then(({ listenForLogOut }) => listenForLogOut(services));
 }

@@ -104,7 +104,7 @@ describe('KorvaneChannels outbound', () => {
       prefs.setProfileImage('https://img/a.png'),
       prefs.setEnvironmentType('Staging'),
     ]);
-    channels().onLoginSuccess('signup');
+    channels().onLoginSuccess('signup', prefs);
     expect(host.calls.at(-1)?.method).toBe('onLoginSuccess');
     expect(lastArgument()).toEqual({
       paidStatus: '1',

@@ -1,5 +1,3 @@
-import { AppDI } from '@/core/di/app_di';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
 import {
   host,
   routeHostMethod,
@@ -48,8 +46,6 @@ export interface KorvaneChannelsWiring {
   switchDashboardToLibrary(): void;
   /** Routes a link on a fresh link router (no preference manager: no UTM saving, no login test). */
   routeLinkOnFreshRouter(link: URL): void | Promise<void>;
-  /** The preference store read for "onLoginSuccess"; default: the registered `PreferenceManager`. */
-  loginFacts(): LoginFactsSource | undefined;
 }
 
 type Callback = (() => void) | null;
@@ -151,10 +147,11 @@ export class KorvaneChannels {
     this.send('openPackage', openPackageMap(itemModel));
   }
 
-  /** Tells the host a login finished; `name` is the user type's name, "login" or "signup". */
-  onLoginSuccess(name: string): void {
-    const facts = this.wiring.loginFacts?.() ?? AppDI.find(PreferenceManager);
-    if (!facts) return;
+  /**
+   * Tells the host a login finished; `name` is the user type's name, "login" or "signup", and the facts
+   * are read from the preference store at the moment of the call.
+   */
+  onLoginSuccess(name: string, facts: LoginFactsSource): void {
     this.send('onLoginSuccess', {
       paidStatus: String(facts.getPaidStatus()),
       userId: facts.getUserId(),

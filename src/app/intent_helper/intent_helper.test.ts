@@ -4,7 +4,7 @@ import { EventsRepo } from '@/core/events/events_repo';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { setAppNavigatorContext } from '@/core/navigation/navigator_globals';
 import { removeAll, type RouteHandle } from '@/core/navigation/route';
-import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { type AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '../channel/korvane_channels';
 import { checkoutPageContract, fbtViewContract } from '@/store/app_route/store_route_tables';
@@ -642,12 +642,10 @@ describe('goToLiveClassView', () => {
 
   it('follows the remote switch at each call', async () => {
     let webview = true;
-    AppDI.register(AppRemoteConfig, {
-      switchLiveClassToWebview: () => webview,
-    } as unknown as AppRemoteConfig);
-    await helper.goToLiveClassView(values);
+    const remoteConfig = { switchLiveClassToWebview: () => webview };
+    await helper.goToLiveClassView(values, remoteConfig);
     webview = false;
-    await helper.goToLiveClassView(values);
+    await helper.goToLiveClassView(values, remoteConfig);
     expect(calls).toEqual([
       {
         kind: 'push',
@@ -726,9 +724,9 @@ describe('selectGoal', () => {
   }
 
   it('returns true and sends no event when the goal stayed the same', async () => {
-    const { sent } = await setup(['UPSC ', 'GS', 'Prelims']);
+    const { prefs, sent } = await setup(['UPSC ', 'GS', 'Prelims']);
     nextResult = false;
-    expect(await helper.selectGoal(null, null, 'dashboard')).toBe(true);
+    expect(await helper.selectGoal(null, null, 'dashboard', prefs)).toBe(true);
     expect(calls[0]).toEqual({ kind: 'push', name: '/goal_selection', args: [true, null, null] });
     await Promise.resolve();
     expect(sent).toEqual([]);
@@ -741,7 +739,7 @@ describe('selectGoal', () => {
       await prefs.setExamCategoryName('');
       return true;
     });
-    expect(await helper.selectGoal(null, null, 'store')).toBe(true);
+    expect(await helper.selectGoal(null, null, 'store', prefs)).toBe(true);
     await nextTask();
     expect(sent).toHaveLength(1);
     expect(sent[0]?.[0]).toBe('exam_category_switched');
@@ -757,9 +755,9 @@ describe('selectGoal', () => {
   });
 
   it('returns nothing when the page closed without a flag', async () => {
-    await setup(['a', 'b', 'c']);
+    const { prefs } = await setup(['a', 'b', 'c']);
     nextResult = undefined;
-    expect(await helper.selectGoal(null, null, 'x')).toBeUndefined();
+    expect(await helper.selectGoal(null, null, 'x', prefs)).toBeUndefined();
   });
 });
 

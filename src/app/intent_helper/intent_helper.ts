@@ -1,10 +1,9 @@
-import { AppDI } from '@/core/di/app_di';
 import { debugLog } from '@/core/events/debug_log';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { reportProblemContract } from '@/core/modules/report_problem/report_problem_route_contract';
 import { type NavigatorContext } from '@/core/navigation/navigator_globals';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
+import { type AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { sendExamCategorySwitched, storedGoalNames } from '@/core/utils/goal_switch_event';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { KorvaneChannels } from '../channel/korvane_channels';
@@ -427,9 +426,11 @@ export interface LiveClassViewValues {
 }
 
 /** The remote switch is read at every call: the web page of the live class, or the app's own screen. */
-export function goToLiveClassView(v: LiveClassViewValues): Promise<unknown> {
-  const useWebview = AppDI.find(AppRemoteConfig)?.switchLiveClassToWebview() === true;
-  if (useWebview) {
+export function goToLiveClassView(
+  v: LiveClassViewValues,
+  remoteConfig: Pick<AppRemoteConfig, 'switchLiveClassToWebview'>,
+): Promise<unknown> {
+  if (remoteConfig.switchLiveClassToWebview()) {
     return pushRoute(AppRoutes.liveClassWebview.contract, {
       url: v.liveClassUrl,
       courseId: v.courseId,
@@ -562,8 +563,11 @@ export function goToQuizAnalysisPage(o: QuizAnalysisOptions): void {
 export interface DashboardOptions {
   fromLogin?: boolean;
   preferenceManager?: PreferenceManager;
-  remoteConfig?: AppRemoteConfig;
+  remoteConfig?: OnboardingSwitch;
 }
+
+/** The remote switch that puts goal selection before a first dashboard. */
+export type OnboardingSwitch = Pick<AppRemoteConfig, 'isOnBoardingEnable'>;
 
 /**
  * The dashboard becomes the only page; a first-time learner with onboarding on chooses a goal first, and
@@ -595,10 +599,8 @@ export async function selectGoal(
   onShown: ((shown: boolean) => void) | null,
   onDone: (() => void) | null,
   screenSource: string,
-  preferenceManager?: PreferenceManager,
+  prefs: PreferenceManager,
 ): Promise<true | undefined> {
-  const prefs = preferenceManager ?? AppDI.find(PreferenceManager);
-  if (!prefs) return undefined;
   const before = storedGoalNames(prefs);
   const result = await pushRoute(goalSelectionContract, { isChangeGoal: true, onDone, onShown });
   if (typeof result !== 'boolean') return undefined;

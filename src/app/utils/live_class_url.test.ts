@@ -18,7 +18,7 @@ beforeEach(async () => {
 describe('the class web app address', () => {
   it('is the base and the seven values in their order, under the progress overlay', () => {
     const overlay = vi.spyOn(shared, 'showGlobalProgressBar');
-    expect(getLiveClassUrl(facts)).toBe(
+    expect(getLiveClassUrl(facts, prefs)).toBe(
       `${EnvironmentManager.getLiveClassBaseUrl()}?vc=5501&packageId=3001&topic=Polity&name=Meera%20Iyer&userId=1001&token=tok-1&vendor=1`,
     );
     expect(overlay.mock.calls).toEqual([[true], [false]]);
@@ -29,7 +29,7 @@ describe('the class web app address', () => {
     ['a name with a plus, a slash and a question mark', { facultyName: 'A+B/C?' }, 'name=A%2BB%2FC%3F'],
     ['a name outside ASCII', { facultyName: 'मीरा' }, `name=${encodeURIComponent('मीरा')}`],
   ])('encodes %s as one value', (_name, change, part) => {
-    const url = new URL(getLiveClassUrl({ ...facts, ...change }));
+    const url = new URL(getLiveClassUrl({ ...facts, ...change }, prefs));
     expect(url.toString()).toContain(part);
     expect(url.searchParams.getAll('token')).toEqual(['tok-1']);
     expect([...url.searchParams.keys()]).toEqual([
@@ -44,8 +44,8 @@ describe('the class web app address', () => {
   });
 
   it('carries the token held at the moment of the call', async () => {
-    expect(new URL(getLiveClassUrl(facts)).searchParams.get('token')).toBe('tok-1');
+    expect(new URL(getLiveClassUrl(facts, prefs)).searchParams.get('token')).toBe('tok-1');
     await prefs.setApiToken('a b&c');
-    expect(new URL(getLiveClassUrl(facts)).searchParams.get('token')).toBe('a b&c');
+    expect(new URL(getLiveClassUrl(facts, prefs)).searchParams.get('token')).toBe('a b&c');
   });
 });

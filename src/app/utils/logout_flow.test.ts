@@ -7,6 +7,7 @@ import { type EventsRepo } from '@/core/events/events_repo';
 import { coreSharedData } from '@/core/shared/core_shared_data';
 import { LogOutModel } from '@/core/shared/log_out_model';
 import { FakeHostBridge, installHost } from '@/platform/host';
+import { KeyValueStore, MemoryKeyValueStore } from '@/platform/key_value';
 import { KorvaneChannels } from '../channel/korvane_channels';
 import { logOutUser, type LogOutUserDeps } from './log_out_user';
 import { handleLogOut, isLoggingOut, listenForLogOut } from './logout_flow';
@@ -52,6 +53,8 @@ function deps(prefs: PreferenceManagerImpl, overrides: Partial<LogOutUserDeps> =
   };
   return { all, progress, order };
 }
+
+const noOnboarding = { isOnBoardingEnable: () => false };
 
 beforeEach(() => {
   AppDI.reset();
@@ -178,6 +181,7 @@ describe('handleLogOut', () => {
     const { prefs, host, reset } = await signedInScene();
     await handleLogOut(LogOutModel.forced(), {
       prefs,
+      remoteConfig: noOnboarding,
       resetAnalytics: async () => undefined,
       clearRetention: async () => true,
     });
@@ -191,7 +195,12 @@ describe('handleLogOut', () => {
 
   it('is single-flight: requests that arrive while a logout runs are ignored and the kept settings survive', async () => {
     const { prefs, host, reset } = await signedInScene();
-    const quiet = { prefs, resetAnalytics: async () => undefined, clearRetention: async () => true };
+    const quiet = {
+      prefs,
+      remoteConfig: noOnboarding,
+      resetAnalytics: async () => undefined,
+      clearRetention: async () => true,
+    };
     const first = handleLogOut(LogOutModel.forced(), quiet);
     expect(isLoggingOut()).toBe(true);
     const second = handleLogOut(LogOutModel.forced(), quiet);
@@ -211,7 +220,12 @@ describe('handleLogOut', () => {
   it('ends each session once: a rejection of an ended or another session is ignored', async () => {
     const { prefs, host, reset } = await signedInScene();
     await prefs.setApiToken('session-a');
-    const quiet = { prefs, resetAnalytics: async () => undefined, clearRetention: async () => true };
+    const quiet = {
+      prefs,
+      remoteConfig: noOnboarding,
+      resetAnalytics: async () => undefined,
+      clearRetention: async () => true,
+    };
     await handleLogOut(LogOutModel.forced('session-a'), quiet);
     // The same token comes back (a host that hands the old session over again): still ended.
     await prefs.setApiToken('session-a');
@@ -227,8 +241,14 @@ describe('handleLogOut', () => {
 
   it('follows the logout stream over the services handed to its listener: their analytics reset, their stores cleared', async () => {
     const { prefs, reset } = await signedInScene();
+    // The retention store start-up registers, which the listener's logout clears.
+    AppDI.register(KeyValueStore, new MemoryKeyValueStore());
     const resetAnalyticsData = vi.fn(async () => undefined);
-    const stop = listenForLogOut({ prefs, events: { resetAnalyticsData } as unknown as EventsRepo });
+    const stop = listenForLogOut({
+      prefs,
+      events: { resetAnalyticsData } as unknown as EventsRepo,
+      remoteConfig: noOnboarding,
+    });
     coreSharedData.logOutController.add(LogOutModel.userLogout());
     await vi.waitFor(() => expect(reset).toHaveBeenCalledTimes(1));
     stop();

@@ -1,14 +1,12 @@
-import { AppDI } from '@/core/di/app_di';
 import { resetTrackierUserData, setTrackierUserData } from '@/core/events/attribution_utils';
 import { type EventsRepo } from '@/core/events/events_repo';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
-import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { DefaultRetentionTracker } from '@/core/retention/retention_tracker';
 import { coreSharedData, showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { type LogOutModel } from '@/core/shared/log_out_model';
 import { KorvaneChannels } from '../channel/korvane_channels';
-import { goToDashboard, goToLoginSelectionPage } from '../intent_helper/intent_helper';
+import { goToDashboard, goToLoginSelectionPage, type OnboardingSwitch } from '../intent_helper/intent_helper';
 import { enumName } from './enum_name';
 import { logOutUser, type LogOutUserDeps } from './log_out_user';
 
@@ -22,8 +20,13 @@ export function isLoggingOut(): boolean {
   return running !== undefined;
 }
 
-/** What a logout needs of the app's services: the stores it clears and the analytics it resets. */
-export type LogOutServices = Pick<LogOutUserDeps, 'prefs' | 'resetAnalytics'>;
+/**
+ * What a logout needs of the app's services: the stores it clears, the analytics it resets, and the
+ * switch the next sign-in's dashboard opens by.
+ */
+export type LogOutServices = Pick<LogOutUserDeps, 'prefs' | 'resetAnalytics'> & {
+  remoteConfig: OnboardingSwitch;
+};
 
 function defaultDeps(): Omit<LogOutUserDeps, keyof LogOutServices> {
   return {
@@ -33,19 +36,18 @@ function defaultDeps(): Omit<LogOutUserDeps, keyof LogOutServices> {
   };
 }
 
-function openLoginSelection(model: LogOutModel, prefs: PreferenceManager): void {
+function openLoginSelection(
+  model: LogOutModel,
+  { prefs, remoteConfig }: { prefs: PreferenceManager; remoteConfig: OnboardingSwitch },
+): void {
   resetTrackierUserData();
   goToLoginSelectionPage({
     sessionExpired: model.sessionExpired,
     accountDeleted: model.deleteAccount,
     onEnvironment: (environment: unknown) => KorvaneChannels.instance.setEnvironment(enumName(environment)),
     onLogin: (userType: unknown) => {
-      KorvaneChannels.instance.onLoginSuccess(enumName(userType));
-      goToDashboard({
-        fromLogin: true,
-        preferenceManager: prefs,
-        remoteConfig: AppDI.find(AppRemoteConfig),
-      });
+      KorvaneChannels.instance.onLoginSuccess(enumName(userType), prefs);
+      goToDashboard({ fromLogin: true, preferenceManager: prefs, remoteConfig });
       setTrackierUserData(prefs);
     },
   });
@@ -69,7 +71,10 @@ export function handleLogOut(
   if (rejected !== undefined && (endedSessions.has(rejected) || rejected !== live)) return Promise.resolve();
   if (live) endedSessions.add(live);
   KorvaneChannels.instance.logout();
-  running = logOutUser(model, () => openLoginSelection(model, prefs), { ...defaultDeps(), ...deps })
+  running = logOutUser(model, () => openLoginSelection(model, { prefs, remoteConfig: deps.remoteConfig }), {
+    ...defaultDeps(),
+    ...deps,
+  })
     .catch((error: unknown) => FirebaseCrashlyticsManager.recordCrash(error))
     .finally(() => {
       running = undefined;
@@ -81,11 +86,13 @@ export function handleLogOut(
 export function listenForLogOut({
   prefs,
   events,
+  remoteConfig,
 }: {
   prefs: PreferenceManager;
   events: EventsRepo;
+  remoteConfig: OnboardingSwitch;
 }): () => void {
-  const services: LogOutServices = { prefs, resetAnalytics: () => events.resetAnalyticsData() };
+  const services: LogOutServices = { prefs, resetAnalytics: () => events.resetAnalyticsData(), remoteConfig };
   const subscription = coreSharedData.logOutController.listen((model) => {
     void handleLogOut(model, services);
   });

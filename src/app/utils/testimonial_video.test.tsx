@@ -1,6 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
+import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
 import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { storeHostCallbacks, storeSearchCallbacks } from '@/app/modules/dashboard/dashboard_host_callbacks';
@@ -86,12 +87,17 @@ async function libraryPlay(): Promise<Play> {
 }
 
 function hostPagePlay(): Play {
-  render(new StorePdpView({ bloc: new StorePdpBloc() }).getBuildWidget());
+  render(
+    new StorePdpView({
+      bloc: new StorePdpBloc(),
+      preferenceManager: registerMemoryPreferences(),
+    }).getBuildWidget(),
+  );
   return handed.hostPage[0] as Play;
 }
 
 describe.each<[string, () => Play | Promise<Play>]>([
-  ['the store tabs', () => storeHostCallbacks().onPlayTestimonialVideo],
+  ['the store tabs', () => storeHostCallbacks(registerMemoryPreferences()).onPlayTestimonialVideo],
   ['the store search', () => storeSearchCallbacks().onPlayTestimonialVideo as Play],
   ["the library's product page", libraryPlay],
   ['the host-opened product page', hostPagePlay],

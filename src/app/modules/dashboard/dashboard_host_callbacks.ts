@@ -1,6 +1,7 @@
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { debugLog } from '@/core/events/debug_log';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { callMyTransaction, goToDashboard, selectGoal } from '@/app/intent_helper/intent_helper';
 import { push } from '@/app/intent_helper/navigation_support';
@@ -91,9 +92,10 @@ export interface StoreHostCallbacks {
   fixedMockTests: StoreFixedMockHost;
 }
 
-export function storeHostCallbacks(): StoreHostCallbacks {
+export function storeHostCallbacks(preferenceManager: PreferenceManager): StoreHostCallbacks {
   return {
-    selectGoal: (onShown, onDone, screenSource) => selectGoal(onShown, onDone, screenSource),
+    selectGoal: (onShown, onDone, screenSource) =>
+      selectGoal(onShown, onDone, screenSource, preferenceManager),
     onGoalSwitched: () => goToDashboard(),
     onMockTestClick: openMockTestRegistration,
     onPlayTestimonialVideo: playTestimonialVideo,

@@ -86,7 +86,7 @@ describe('the callbacks handed out', () => {
     const push = vi.spyOn(navigator, 'pushNamed');
     const onShown = vi.fn();
     const onDone = vi.fn();
-    void storeHostCallbacks().selectGoal(onShown, onDone, 'store_view');
+    void storeHostCallbacks(AppDI.get(PreferenceManager)).selectGoal(onShown, onDone, 'store_view');
     expect(push).toHaveBeenCalledWith('/goal_selection', [true, onDone, onShown]);
   });
 

@@ -1,5 +1,6 @@
 import { AppDI } from '@/core/di/app_di';
 import { CommunicationManager } from '@/core/network/communication_manager';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { DeepLinkHelper } from '@/app/deeplink/deep_link_helper';
 import { type RouteScreenModule } from '@/app/page_route/route_screens';
@@ -10,6 +11,7 @@ import { NotificationUseCase } from '../notifications/domain/use_case/notificati
 import { buildNotificationUseCase } from '../notifications/notification_di';
 import { buildDashboardUseCase } from './data/pending_purchase/dashboard_purchase_upload';
 import { registerEditProfilePageDataPath } from './data/profile/edit_profile_page_di';
+import { DownloadManager } from './domain/download_manager';
 import { DashboardBloc } from './ui/bloc/dashboard_bloc';
 import { DashboardView } from './ui/view/dashboard_view';
 
@@ -24,7 +26,8 @@ export const dashboardRouteScreen: RouteScreenModule<RouteArgsOf<'dashboard'>> =
     const profileUseCase = registerEditProfilePageDataPath(locator);
     const tokenUseCase = registerUpdateFcmToken(locator);
     const notificationUseCase = locator.lazy(NotificationUseCase, buildNotificationUseCase);
-    const startIndex = AppDI.get(AppRemoteConfig).initialDashboardIndex();
+    const remoteConfig = AppDI.get(AppRemoteConfig);
+    const startIndex = remoteConfig.initialDashboardIndex();
     const bloc = locator.replaced(
       DashboardBloc,
       () =>
@@ -35,8 +38,12 @@ export const dashboardRouteScreen: RouteScreenModule<RouteArgsOf<'dashboard'>> =
           fromLogin: args.fromLogin,
           startIndex,
           notificationUseCase,
+          preferenceManager: AppDI.get(PreferenceManager),
+          remoteConfig,
+          // Registered by start-up's later step; a dashboard opened before it opens an invoice outside.
+          downloadManager: AppDI.find(DownloadManager),
         }),
     );
-    return <DashboardView bloc={bloc} linkRouter={AppDI.get(DeepLinkHelper)} />;
+    return <DashboardView bloc={bloc} linkRouter={AppDI.get(DeepLinkHelper)} remoteConfig={remoteConfig} />;
   },
 };

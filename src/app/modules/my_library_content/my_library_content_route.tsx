@@ -1,5 +1,8 @@
 import { type ReactNode } from 'react';
+import { AppDI } from '@/core/di/app_di';
 import { RouteArgumentError } from '@/core/navigation/route_contract';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { RouteNames } from '@/app/page_route/route_names';
 import { type RouteLocator } from '@/app/page_route/route_locator';
 import { type RouteScreenModule } from '@/app/page_route/route_screens';
@@ -127,6 +130,12 @@ export const purchasedContentSubFoldersRouteScreen: RouteScreenModule<PurchasedC
           ...courseFactsOf(args),
         }),
     );
-    return <MyLibraryContentSubFolderView bloc={bloc} />;
+    return (
+      <MyLibraryContentSubFolderView
+        bloc={bloc}
+        preferenceManager={AppDI.get(PreferenceManager)}
+        remoteConfig={AppDI.get(AppRemoteConfig)}
+      />
+    );
   },
 };

@@ -18,7 +18,7 @@ export async function showPlayerPlaylistSheet(courseId: number, lessonId: number
   const maxHeight = window.innerHeight * (isTabletDevice() ? 0.54 : 0.64);
   const bloc = new PlayerPlaylistBloc({
     useCase: registerPlaylistDataLayer(),
-    preferenceManager: AppDI.find(PreferenceManager),
+    preferenceManager: AppDI.get(PreferenceManager),
     showNotice: showPlaylistAlertDialog,
   });
   await App.showBottomSheet(

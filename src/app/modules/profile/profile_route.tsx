@@ -54,6 +54,7 @@ async function switchGoal(bloc: ProfilePageBloc, onGoalSelect: (() => void) | nu
       goToDashboard();
     },
     'profile',
+    bloc.preferenceManager,
   );
   if (changed !== true) return;
   bloc.setSelectedCourseName();
@@ -96,7 +97,8 @@ export const profileRouteScreen: RouteScreenModule<RouteArgsOf<'profile'>> = {
           notificationUseCase,
           preferenceManager,
           openEditProfile: goToEditProfilePage,
-          openSupport: showSupportSheet,
+          openSupport: () =>
+            showSupportSheet({ preferenceManager, appRemoteConfig: AppDI.get(AppRemoteConfig) }),
         }),
     );
     const goalSelected = onGoalSelect ? () => void onGoalSelect() : null;

@@ -52,6 +52,7 @@ beforeEach(async () => {
   pops = 0;
   let nextId = 0;
   service = new FirebaseNotificationService({
+    preferenceManager: prefs,
     messaging: () => messaging,
     notifications: () => notifications,
     routeLink: (link) => routed.push(link.href),

@@ -1,7 +1,6 @@
-import { AppDI } from '@/core/di/app_di';
 import { debugLog } from '@/core/events/debug_log';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { engagement, type Engagement } from '@/platform/engagement';
 import { localNotifications, type LocalNotifications } from '@/platform/notifications';
 import { pushMessaging, type PushMessage, type PushMessaging, type PushSubscription } from '@/platform/push';
@@ -22,6 +21,8 @@ import {
 import { createsCalendarEvent, remoteNotificationTypeOf } from './remote_notification_type';
 
 export interface FirebaseNotificationServiceDeps {
+  /** Whether a learner is signed in, and the calendar account's address. */
+  preferenceManager: Pick<PreferenceManager, 'isLoggedIn' | 'getEmail'>;
   messaging?: () => PushMessaging;
   notifications?: () => LocalNotifications;
   /** Routes a tapped notification's link; default: a fresh link router (no UTM saving, no login test). */
@@ -50,10 +51,6 @@ export function isEngagementMessage(data: Readonly<Record<string, unknown>>): bo
   return typeof from === 'string' && from.toLowerCase() === ENGAGEMENT_PUSH_SOURCE;
 }
 
-function registeredPrefs(): PreferenceManager | undefined {
-  return AppDI.find(PreferenceManager);
-}
-
 /** The calendar services, registered on the first live-class notice and kept for the process. */
 function registeredCalendarUseCase(): CalenderUseCase {
   return ensureCalendarServices();
@@ -72,10 +69,11 @@ export class FirebaseNotificationService {
   private calendarUseCase: CalenderUseCase | undefined;
   private launchTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly deps: FirebaseNotificationServiceDeps = {}) {}
+  constructor(private readonly deps: FirebaseNotificationServiceDeps) {}
 
-  static get instance(): FirebaseNotificationService {
-    FirebaseNotificationService.shared ??= new FirebaseNotificationService();
+  /** The process's one push handling, built on the first call over the preferences start-up registered. */
+  static instance(preferenceManager: PreferenceManager): FirebaseNotificationService {
+    FirebaseNotificationService.shared ??= new FirebaseNotificationService({ preferenceManager });
     return FirebaseNotificationService.shared;
   }
 
@@ -132,7 +130,7 @@ export class FirebaseNotificationService {
 
   /** Whether a message announces a live class (signed-in users only). */
   async isLiveClassNotification(message: PushMessage): Promise<boolean> {
-    if (!registeredPrefs()?.isLoggedIn()) return false;
+    if (!this.deps.preferenceManager.isLoggedIn()) return false;
     const data = message.data;
     if (Object.keys(data).length === 0) return false;
     const text = data[K.notifications];
@@ -153,7 +151,7 @@ export class FirebaseNotificationService {
     const action = remoteNotificationTypeOf(data[K.scheduleAction]);
     // One class is one reminder: its key is the course id followed by the schedule id.
     const reminderKey = `${textOf(data[K.courseId])}${textOf(data[K.scheduleId])}`;
-    const email = registeredPrefs()?.getEmail() ?? '';
+    const email = this.deps.preferenceManager.getEmail();
     if (createsCalendarEvent(action)) {
       const rawTitle = data[K.calendarTitle];
       const title =

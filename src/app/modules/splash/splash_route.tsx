@@ -1,6 +1,7 @@
 import { AppDI } from '@/core/di/app_di';
 import { materialKey, setAppNavigatorContext } from '@/core/navigation/navigator_globals';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { registerAppLocalizations } from '@/l10n';
 import { type RouteScreenModule } from '@/app/page_route/route_screens';
 import { type RouteArgsOf } from '@/app/page_route/route_table';
@@ -17,7 +18,12 @@ export const splashRouteScreen: RouteScreenModule<RouteArgsOf<'splash'>> = {
     setAppNavigatorContext(materialKey.currentContext);
     const bloc = locator.page(SplashBloc, () => new SplashBloc(preferenceManager, new SplashStateInit()));
     return (
-      <SplashView bloc={bloc} sessionExpired={args.sessionExpired} preferenceManager={preferenceManager} />
+      <SplashView
+        bloc={bloc}
+        sessionExpired={args.sessionExpired}
+        preferenceManager={preferenceManager}
+        remoteConfig={AppDI.get(AppRemoteConfig)}
+      />
     );
   },
 };

@@ -4,7 +4,6 @@ import { installFakeNetwork } from '@/core/testing/fake_connectivity';
 import { registerMemoryPreferences, signIn } from '@/core/events/testing/analytics_test_kit';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { setAppNavigatorContext } from '@/core/navigation/navigator_globals';
-import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { holdSplashUntil } from './splash_gate';
@@ -41,7 +40,6 @@ beforeEach(() => {
     return Promise.resolve(undefined);
   });
   setAppNavigatorContext({ navigator });
-  AppDI.register(AppRemoteConfig, { isOnBoardingEnable: () => false } as unknown as AppRemoteConfig);
 });
 
 afterEach(() => {
@@ -59,7 +57,12 @@ async function tick(ms: number): Promise<void> {
 function showSplash(sessionExpired = false) {
   const prefs = registerMemoryPreferences();
   render(
-    <SplashView bloc={new SplashBloc(prefs)} sessionExpired={sessionExpired} preferenceManager={prefs} />,
+    <SplashView
+      bloc={new SplashBloc(prefs)}
+      sessionExpired={sessionExpired}
+      preferenceManager={prefs}
+      remoteConfig={{ isOnBoardingEnable: () => false }}
+    />,
   );
   return prefs;
 }

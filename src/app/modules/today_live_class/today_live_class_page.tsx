@@ -1,10 +1,13 @@
 import { type ReactNode } from 'react';
 import { AppDI, type DIKey } from '@/core/di/app_di';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { MyLibraryUseCase } from '@/app/modules/my_library/domain/use_case/my_library_use_case';
 import { ensureMyLibraryAssets } from '@/app/modules/my_library/my_library_assets';
 import { registerTodayLiveClassDataLayer } from './today_live_class_di';
 import {
   liveClassCourseFacts,
+  liveClassTabTargets,
   type LiveClassCourseFacts,
   type RatingDialogMarkFlag,
   TodayLiveClassViewBloc,
@@ -33,6 +36,8 @@ export function todayLiveClassPage(
         courseId: course.courseId,
         useCase,
         myLibraryUseCase: AppDI.get(MyLibraryUseCase),
+        targets: liveClassTabTargets(AppDI.get(AppRemoteConfig)),
+        learner: AppDI.get(PreferenceManager),
       }),
   );
   const facts = liveClassCourseFacts(course);

@@ -1,9 +1,7 @@
 import { type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
-import { ensureDeviceInfoManager } from '@/core/device/device_info_manager';
-import { AppDI } from '@/core/di/app_di';
 import { appNavigator } from '@/core/navigation/navigator_globals';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { HostEmiCheckoutPage } from '@/store/app_route/checkout_pages';
 import { KorvaneChannels } from '../../../channel/korvane_channels';
 import {
@@ -14,6 +12,8 @@ import {
 
 export interface CustomCheckoutPageProps {
   bloc: CustomCheckoutBloc;
+  /** Keeps the attribution ids the host sent with the page. */
+  preferenceManager: PreferenceManager;
 }
 
 /** Closes the module: the host closes the screen it showed the module in. */
@@ -36,15 +36,6 @@ export class CustomCheckoutPage extends BaseWidget<
   CustomCheckoutState,
   CustomCheckoutPageProps
 > {
-  readonly preferenceManagerCore: PreferenceManager | undefined;
-
-  constructor(props: CustomCheckoutPageProps) {
-    super(props);
-    this.preferenceManagerCore = AppDI.find(PreferenceManager);
-    const preferences = this.preferenceManagerCore;
-    if (preferences) ensureDeviceInfoManager(preferences);
-  }
-
   override getBlocInstance(): CustomCheckoutBloc {
     return this.props.bloc;
   }
@@ -82,9 +73,9 @@ export class CustomCheckoutPage extends BaseWidget<
     state: CustomCheckoutState,
   ): ReactNode {
     const channels = KorvaneChannels.instance;
-    const prefs = this.preferenceManagerCore;
-    void prefs?.setTrackIerId(channels.trackierId ?? '');
-    void prefs?.setTrackIerAddId(channels.trackierAppAdId ?? '');
+    const prefs = this.props.preferenceManager;
+    void prefs.setTrackIerId(channels.trackierId ?? '');
+    void prefs.setTrackIerAddId(channels.trackierAppAdId ?? '');
     if (!(state instanceof CustomCheckoutStateSuccess)) {
       return <div data-testid="custom_checkout_empty" style={{ height: '100%' }} />;
     }

@@ -83,6 +83,8 @@ export class FakePurchaseUseCase implements DashboardUseCase {
 export interface DashboardKit {
   prefs: PreferenceManagerImpl;
   remote: FakeRemoteConfig;
+  /** The remote configuration over `remote`, as start-up registers it. */
+  config: AppRemoteConfig;
   profile: FakeProfileUseCase;
   notifications: FakeNotificationUseCase;
   tokens: FakeTokenUseCase;
@@ -103,10 +105,14 @@ export async function dashboardKit(
   const prefs = registerMemoryPreferences();
   await signIn(prefs, user);
   const remote = new FakeRemoteConfig({ active: remoteValues });
-  AppDI.register(AppRemoteConfig, new AppRemoteConfigImpl(remote, prefs, { isConnected: async () => false }));
+  const config = AppDI.register(
+    AppRemoteConfig,
+    new AppRemoteConfigImpl(remote, prefs, { isConnected: async () => false }),
+  );
   const kit: DashboardKit = {
     prefs,
     remote,
+    config,
     profile: new FakeProfileUseCase(),
     notifications: new FakeNotificationUseCase(),
     tokens: new FakeTokenUseCase(),
@@ -120,6 +126,9 @@ export async function dashboardKit(
         fromLogin: false,
         startIndex,
         notificationUseCase: kit.notifications,
+        preferenceManager: prefs,
+        remoteConfig: config,
+        downloadManager: undefined,
         isConnected: async () => true,
         pendingPurchases: new ApplePayHandler(`kit-box-${++box}`),
         registerToken: async () => undefined,

@@ -1,9 +1,7 @@
 import { type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
-import { ensureDeviceInfoManager } from '@/core/device/device_info_manager';
-import { AppDI } from '@/core/di/app_di';
 import { appNavigator } from '@/core/navigation/navigator_globals';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { type GoToPdfFullViewPageEntity } from '@/store';
 import { PurchaseCoursePage } from '@/store/app_route/store_pdp_page';
 import { KorvaneChannels } from '../../../channel/korvane_channels';
@@ -15,6 +13,8 @@ import { StoreColors } from '@/store';
 
 export interface StorePdpViewProps {
   bloc: StorePdpBloc;
+  /** Keeps the attribution ids the host sent with the page. */
+  preferenceManager: PreferenceManager;
 }
 
 const switchToLibrary = () =>
@@ -25,15 +25,6 @@ const switchToLibrary = () =>
  * The values are read from the host channel only, and checked; the page's host actions are its own.
  */
 export class StorePdpView extends BaseWidget<StorePdpBloc, StorePdpState, StorePdpViewProps> {
-  readonly preferenceManagerCore: PreferenceManager | undefined;
-
-  constructor(props: StorePdpViewProps) {
-    super(props);
-    this.preferenceManagerCore = AppDI.find(PreferenceManager);
-    const preferences = this.preferenceManagerCore;
-    if (preferences) ensureDeviceInfoManager(preferences);
-  }
-
   override getBlocInstance(): StorePdpBloc {
     return this.props.bloc;
   }
@@ -52,9 +43,9 @@ export class StorePdpView extends BaseWidget<StorePdpBloc, StorePdpState, StoreP
 
   override getBuildWidget(): ReactNode {
     const channels = KorvaneChannels.instance;
-    const prefs = this.preferenceManagerCore;
-    void prefs?.setTrackIerId(channels.trackierId ?? '');
-    void prefs?.setTrackIerAddId(channels.trackierAppAdId ?? '');
+    const prefs = this.props.preferenceManager;
+    void prefs.setTrackIerId(channels.trackierId ?? '');
+    void prefs.setTrackIerAddId(channels.trackierAppAdId ?? '');
     const values = readStorePdpHostValues({
       courseId: channels.courseId,
       languageId: channels.languageId,

@@ -1,14 +1,13 @@
 import { BaseBloc } from '@/core/base/ui/bloc';
 import { isConnected as deviceIsConnected } from '@/core/device/connectivity';
-import { AppDI } from '@/core/di/app_di';
 import { type Subscription } from '@/core/events/broadcast';
 import { debugLog } from '@/core/events/debug_log';
 import { goalChipText, storedGoalNames } from '@/core/utils/goal_switch_event';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { storeLearnerName } from '@/core/preferences/learner_name';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
+import { type AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { DateTimeUtils } from '@/core/utils/date_time_utils';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { analytics, type ProductAnalytics } from '@/platform/analytics';
@@ -35,7 +34,7 @@ import {
 import { type EditProfilePageUseCase } from '@/app/modules/dashboard/data/profile/edit_profile_page';
 import {
   DOCUMENTS_FOLDER,
-  DownloadManager,
+  type DownloadManager,
   invoiceFileName,
   isDownloadableAddress,
 } from '@/app/modules/dashboard/domain/download_manager';
@@ -60,12 +59,10 @@ export interface DashboardBlocOptions {
   /** The tab shown first. */
   startIndex: number;
   notificationUseCase: Pick<NotificationUseCase, 'showNotificationBadge'>;
-  /** Default: the registered one, when there is one. */
-  preferenceManager?: PreferenceManager;
-  /** Default: the registered one, when there is one. */
-  remoteConfig?: AppRemoteConfig;
-  /** Default: the registered one, when there is one. */
-  downloadManager?: DownloadManager;
+  preferenceManager: PreferenceManager;
+  remoteConfig: AppRemoteConfig;
+  /** None until start-up has set up downloads: an invoice then opens outside. */
+  downloadManager: DownloadManager | undefined;
   pendingPurchases?: ApplePayHandler;
   completePurchase?: CompletePurchase;
   isConnected?: () => Promise<boolean>;
@@ -92,7 +89,7 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
   /** The first-visit tour while one is set up; the screen draws its overlay from it. */
   readonly tour = new Observable<TutorialCoachMark | undefined>(undefined);
   readonly dashboardUseCase: DashboardUseCase;
-  readonly preferenceManager: PreferenceManager | undefined;
+  readonly preferenceManager: PreferenceManager;
   readonly downloadManager: DownloadManager | undefined;
   readonly selectedCourseName: Observable<string>;
   readonly showHeader: Observable<boolean>;
@@ -104,7 +101,7 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
   /** The work the constructor starts without waiting, for tests to await. */
   readonly started: { userData: Promise<void>; purchases: Promise<void> };
   private readonly options: DashboardBlocOptions;
-  private readonly remoteConfig: AppRemoteConfig | undefined;
+  private readonly remoteConfig: AppRemoteConfig;
   private downloadSubscription: Subscription | undefined;
 
   constructor(options: DashboardBlocOptions) {
@@ -112,7 +109,7 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
     super(new DashboardState(DashboardStateEnum.library));
     this.options = options;
     this.showAllSetOnSkip = true;
-    this.downloadManager = options.downloadManager ?? AppDI.find(DownloadManager);
+    this.downloadManager = options.downloadManager;
     this.selectedCourseName = new Observable('');
     this.showHeader = new Observable(true);
     this.notificationBadge = new Observable(false);
@@ -121,8 +118,8 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
     this.updateFcmTokenUseCase = options.updateFcmTokenUseCase;
     this.notificationUseCase = options.notificationUseCase;
     this.fromLogin = options.fromLogin;
-    this.preferenceManager = options.preferenceManager ?? AppDI.find(PreferenceManager);
-    this.remoteConfig = options.remoteConfig ?? AppDI.find(AppRemoteConfig);
+    this.preferenceManager = options.preferenceManager;
+    this.remoteConfig = options.remoteConfig;
     this.selectedTab = new Observable<number | undefined>(startIndex);
     this.previousIndex = startIndex;
     if (startIndex === 1) this.showHeader.set(false);
@@ -151,7 +148,7 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
   }
 
   private isPaid(): boolean {
-    return this.preferenceManager?.getPaidStatus() === 1;
+    return this.preferenceManager.getPaidStatus() === 1;
   }
 
   private connected(): Promise<boolean> {
@@ -204,24 +201,19 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
   /** Saves the word of the tab that was selected before the last switch. */
   setSourceScreen(): void {
     const word = SOURCE_SCREEN_WORDS[this.previousIndex] ?? 'library';
-    void this.preferenceManager?.setDashboardSourceScreen(word);
+    void this.preferenceManager.setDashboardSourceScreen(word);
   }
 
   /** The goal chip's text: category and sub-category when both are known, else the names that are. */
   setSelectedCourseName(): void {
-    const prefs = this.preferenceManager;
-    if (!prefs) {
-      this.selectedCourseName.set('');
-      return;
-    }
-    this.selectedCourseName.set(goalChipText(storedGoalNames(prefs)));
+    this.selectedCourseName.set(goalChipText(storedGoalNames(this.preferenceManager)));
   }
 
   /** After the tour, or when the dashboard opens offline: the remote start tab, read again. */
   jumpToParticularBottomNavigationTab(): void {
     const value = this.isPaid()
-      ? (this.remoteConfig?.paidUserStartDestination() ?? 1)
-      : (this.remoteConfig?.freeUserStartDestination() ?? 0);
+      ? this.remoteConfig.paidUserStartDestination()
+      : this.remoteConfig.freeUserStartDestination();
     if (!isDashboardTab(value)) {
       this.defaultScreen();
       return;
@@ -261,8 +253,8 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
       const product = this.options.productAnalytics ?? analytics();
       const trackerId = await service.getTrackierId();
       await product.setUserProperty('ct_objectId', trackerId);
-      await product.setUserProperty('ct_uid', this.preferenceManager?.getUserId() ?? '');
-      await product.setUserProperty('ct_mail', this.preferenceManager?.getEmail() ?? '');
+      await product.setUserProperty('ct_uid', this.preferenceManager.getUserId());
+      await product.setUserProperty('ct_mail', this.preferenceManager.getEmail());
     } catch (error) {
       debugLog('uninstall tracking properties failed', error);
     }
@@ -271,7 +263,7 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
   /** The bell's badge; offline or on failure it keeps its value. */
   async fetchNotificationBadgeStatus(): Promise<void> {
     if (!(await this.connected())) return;
-    if (this.preferenceManager && !this.preferenceManager.isLoggedIn()) return;
+    if (!this.preferenceManager.isLoggedIn()) return;
     const result = await this.notificationUseCase.showNotificationBadge();
     if (result.isSuccess && result.data !== undefined) this.notificationBadge.set(result.data);
   }
@@ -302,9 +294,9 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
     const prefs = this.preferenceManager;
     sendGlobalEvents('course_categories_navigated', EventType.click, {
       screen_source: 'store_view',
-      goal: orNA(prefs?.getExamGoalName() ?? ''),
-      exam_category: orNA(prefs?.getExamCategoryName() ?? ''),
-      sub_category: orNA(prefs?.getExamSubCategoryName() ?? ''),
+      goal: orNA(prefs.getExamGoalName()),
+      exam_category: orNA(prefs.getExamCategoryName()),
+      sub_category: orNA(prefs.getExamSubCategoryName()),
       position: 'top',
       active_count: 'NA',
       expired_count: 'NA',
@@ -313,9 +305,10 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
 
   sendFCMToken(): Promise<UpdateFCMTokenUseCaseResult | undefined> {
     if (this.options.registerToken) return this.options.registerToken(this);
-    const prefs = this.preferenceManager;
-    if (!prefs) return Promise.resolve(undefined);
-    return registerPushToken({ useCase: this.updateFcmTokenUseCase, preferenceManager: prefs });
+    return registerPushToken({
+      useCase: this.updateFcmTokenUseCase,
+      preferenceManager: this.preferenceManager,
+    });
   }
 
   /** Starts the upload of every pending store purchase; resolves once all uploads are under way. */
@@ -340,7 +333,6 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
   /** Once a day: the stored profile is brought up to date; a failure leaves it for the next opening. */
   private async getUserData(): Promise<void> {
     const prefs = this.preferenceManager;
-    if (!prefs) return;
     const now = this.options.now ?? Date.now;
     if (DateTimeUtils.isToday(prefs.getInitUserDataCalledTimestamp(), new Date(now()))) return;
     const result = await this.editProfilePageUseCase.getProfileData();

@@ -4,6 +4,7 @@ import { storeHostCallbacks } from '@/app/modules/dashboard/dashboard_host_callb
 import { FeedView } from '@/feed/app_route/feed_tab_pages';
 import { AppDI } from '@/core/di/app_di';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { MyLibraryView } from '@/app/modules/my_library/ui/view/my_library_view';
 import { prepareLibraryFirstOpen } from '@/app/modules/my_library/ui/view/library_first_open';
 
@@ -24,17 +25,18 @@ const feedTabCallbacks = {
 };
 
 export function dashboardWidgetOptions(): readonly ReactNode[] {
+  const preferences = AppDI.get(PreferenceManager);
   widgetOptions ??= [
-    <StoreView key="store" {...storeHostCallbacks()} />,
-    <MyLibraryView key="library" preferenceManager={AppDI.get(PreferenceManager)} />,
+    <StoreView key="store" {...storeHostCallbacks(preferences)} />,
+    <MyLibraryView key="library" preferenceManager={preferences} remoteConfig={AppDI.get(AppRemoteConfig)} />,
     <Suspense key="feed" fallback={null}>
       <FeedView {...feedTabCallbacks} />
     </Suspense>,
     <Suspense key="resources" fallback={null}>
-      <StoreStudyMaterialView {...storeHostCallbacks()} />
+      <StoreStudyMaterialView {...storeHostCallbacks(preferences)} />
     </Suspense>,
     <Suspense key="offline" fallback={null}>
-      <StoreViewOffline {...storeHostCallbacks()} />
+      <StoreViewOffline {...storeHostCallbacks(preferences)} />
     </Suspense>,
   ];
   return widgetOptions;

@@ -56,6 +56,7 @@ async function show(
     <DashboardView
       bloc={bloc}
       linkRouter={options.linkRouter ?? new DeepLinkHelper({ remoteConfig: noViewerDomains })}
+      remoteConfig={kit.config}
     />,
   );
   // The first frame, then the screen is ready.
@@ -75,7 +76,9 @@ beforeEach(async () => {
   KorvaneChannels.resetForTests();
   network = installFakeNetwork();
   setAppNavigatorContext({ navigator: new AppNavigator() });
-  pushStart = vi.spyOn(FirebaseNotificationService.instance, 'initialize').mockResolvedValue(undefined);
+  pushStart = vi
+    .spyOn(FirebaseNotificationService.instance(kit.prefs), 'initialize')
+    .mockResolvedValue(undefined);
   sheets = [];
   vi.spyOn(App, 'showBottomSheet').mockImplementation((view) => {
     if (typeof view === 'function') sheets.push(view as (close: (result?: boolean) => void) => ReactNode);
@@ -123,7 +126,13 @@ describe('the screen', () => {
   it('starts push handling 1 s after it starts, and registers the token 2 s after the bloc was made', async () => {
     const registerToken = vi.fn(async () => undefined);
     const bloc = AppDI.register(DashboardBloc, kit.build(0, { registerToken }));
-    render(<DashboardView bloc={bloc} linkRouter={new DeepLinkHelper({ remoteConfig: noViewerDomains })} />);
+    render(
+      <DashboardView
+        bloc={bloc}
+        linkRouter={new DeepLinkHelper({ remoteConfig: noViewerDomains })}
+        remoteConfig={kit.config}
+      />,
+    );
     await tick(999);
     expect(pushStart.mock.calls).toHaveLength(0);
     await tick(1);

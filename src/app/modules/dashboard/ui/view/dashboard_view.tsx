@@ -7,7 +7,7 @@ import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { type BuildContext } from '@/core/navigation/navigator_context';
-import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { type AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { DefaultRetentionTracker } from '@/core/retention/retention_tracker';
 import { App } from '@/core/utils/app_dialogs';
 import { engagement } from '@/platform/engagement';
@@ -44,10 +44,8 @@ export interface DashboardViewProps {
   bloc?: DashboardBloc;
   /** The app's link router, which routes the links parked before the dashboard opened. */
   linkRouter: Pick<DeepLinkHelper, 'navigateToScreen'>;
-}
-
-function remoteConfig(): AppRemoteConfig | undefined {
-  return AppDI.find(AppRemoteConfig);
+  /** Read at each draw and each opening: the goal chip's and the tour's switches. */
+  remoteConfig: AppRemoteConfig;
 }
 
 function DashboardBody({ bloc, header }: { bloc: DashboardBloc; header: ReactNode }) {
@@ -107,7 +105,7 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
   override onInItWidget(_screen: this, bloc: DashboardBloc): void {
     this.pushTimer = setTimeout(() => {
       this.pushTimer = undefined;
-      FirebaseNotificationService.instance
+      FirebaseNotificationService.instance(bloc.preferenceManager)
         .initialize(engagement())
         .catch((error: unknown) => FirebaseCrashlyticsManager.recordCrash(error));
     }, PUSH_START_DELAY_MS);
@@ -137,14 +135,14 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
 
   override onDidChangeDependencies(_context: BuildContext, bloc: DashboardBloc): void {
     // A tour under way ends without its sheet when the screen's metrics change.
-    if (bloc.tour.value && bloc.preferenceManager?.getShowDashboardCoachmark()) bloc.skipTourQuietly();
+    if (bloc.tour.value && bloc.preferenceManager.getShowDashboardCoachmark()) bloc.skipTourQuietly();
   }
 
   override onScreenDispose(bloc: DashboardBloc): void {
     this.onScreen = false;
     if (this.pushTimer !== undefined) clearTimeout(this.pushTimer);
     if (this.tourTimer !== undefined) clearTimeout(this.tourTimer);
-    if (bloc.preferenceManager?.getShowDashboardCoachmark() ?? true) bloc.skipTourQuietly();
+    if (bloc.preferenceManager.getShowDashboardCoachmark()) bloc.skipTourQuietly();
   }
 
   override listenWhen(previous: DashboardState, next: DashboardState): boolean {
@@ -187,8 +185,8 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
       <DashboardHeader
         selectedCourseName={bloc.selectedCourseName}
         notificationBadge={bloc.notificationBadge}
-        showGoalChip={remoteConfig()?.isOnBoardingEnable() ?? false}
-        profileImage={bloc.preferenceManager?.getProfileImage() ?? ''}
+        showGoalChip={this.props.remoteConfig.isOnBoardingEnable()}
+        profileImage={bloc.preferenceManager.getProfileImage()}
         onGoalTap={() => void this.onGoalTap(bloc)}
         onBellTap={() => goToNotificationView()}
         onSearchTap={() => {
@@ -232,8 +230,8 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
       bloc.jumpToParticularBottomNavigationTab();
       return;
     }
-    const remoteOn = remoteConfig()?.showCoachMark() ?? false;
-    if (!remoteOn || !(bloc.preferenceManager?.getShowDashboardCoachmark() ?? false)) return;
+    const remoteOn = this.props.remoteConfig.showCoachMark();
+    if (!remoteOn || !bloc.preferenceManager.getShowDashboardCoachmark()) return;
     bloc.showTab(0);
     this.createCoachmark(bloc, context);
     this.tourTimer = setTimeout(() => {
@@ -310,7 +308,7 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
       (close) => (
         <AllSetSheet
           onStartLearning={() => {
-            void bloc.preferenceManager?.setShowDashboardCoachmark(false);
+            void bloc.preferenceManager.setShowDashboardCoachmark(false);
             close(true);
           }}
         />

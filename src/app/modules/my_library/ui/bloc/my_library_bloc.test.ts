@@ -42,6 +42,7 @@ function bloc(options: { connected?: () => Promise<boolean>; now?: () => Date } 
     calenderUseCase: calendar,
     preferenceManager: registerMemoryPreferences(),
     isDownloadEnabled: true,
+    showCoachMark: () => false,
     isConnected: options.connected ?? (async () => true),
     now: options.now,
   });
@@ -131,6 +132,7 @@ function tabWithHeldAnswers(shelfOutcome: (typeof SHELF_OUTCOMES)[number][0]) {
     calenderUseCase: calendar,
     preferenceManager: registerMemoryPreferences(),
     isDownloadEnabled: true,
+    showCoachMark: () => false,
     isConnected: async () => true,
   });
   const online = async () => true;

@@ -6,9 +6,7 @@ import { sendGlobalEvents } from '@/core/events/event_util';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { Observable } from '@/core/state/observable';
 import { getTimeDifferenceInSeconds } from '@/core/utils/date_time_utils';
-import { AppDI } from '@/core/di/app_di';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
-import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { TutorialCoachMark } from '@/core/library/coach_mark/tutorial_coach_mark';
 import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
 import { MyLibraryTexts } from '@/app/modules/my_library/my_library_texts';
@@ -43,14 +41,6 @@ export const TOUR_SCROLL_MS = 500;
 /** How long the tour's own scrolls glide: done before its next step shows. */
 const TOUR_GLIDE_MS = 300;
 
-function remoteCoachMarks(): boolean {
-  try {
-    return AppDI.find(AppRemoteConfig)?.showCoachMark() === true;
-  } catch {
-    return false;
-  }
-}
-
 /** The tour's anchors on the tab: one element per role, set by the sections when they draw. */
 export interface MyLibraryTourKeys {
   carousel: HTMLElement | null;
@@ -69,7 +59,7 @@ export interface MyLibraryBlocOptions {
   isConnected?: () => Promise<boolean>;
   now?: () => Date;
   /** The remote switch of every coach mark; false on any error. */
-  showCoachMark?: () => boolean;
+  showCoachMark: () => boolean;
   /** Tablet layout: the tour's fallback scroll offsets differ. */
   isTablet?: () => boolean;
 }
@@ -165,7 +155,7 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
     this.isDownloadEnabled = options.isDownloadEnabled;
     this.connected = options.isConnected ?? isConnected;
     this.now = options.now ?? (() => new Date());
-    this.showCoachMarkSwitch = options.showCoachMark ?? remoteCoachMarks;
+    this.showCoachMarkSwitch = options.showCoachMark;
     this.isTablet = options.isTablet ?? (() => false);
     this.screenStartTime = this.now();
     this.on(MyLibraryShimmerEvent, (_e, emit) => emit(new MyLibraryShimmerState()));

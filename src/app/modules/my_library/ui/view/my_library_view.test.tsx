@@ -4,7 +4,7 @@ import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/m
 import { fireEvent, screen } from '@testing-library/react';
 import { AppDI } from '@/core/di/app_di';
 import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
-import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { type AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { mountScreens, settle } from '@/core/testing/render_screen';
 import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
@@ -20,7 +20,10 @@ let loads: number;
 
 function mount(options: { online: boolean; downloadsDisabled: boolean }) {
   const prefs = registerMemoryPreferences();
-  AppDI.register(AppRemoteConfig, { isDownloadDisable: () => options.downloadsDisabled } as AppRemoteConfig);
+  const remoteConfig = {
+    isDownloadDisable: () => options.downloadsDisabled,
+    showCoachMark: () => false,
+  } as AppRemoteConfig;
   const unused = () => Promise.reject(new Error('not used'));
   AppDI.register(MyLibraryUseCase, {
     ...noCourseRatingUseCase,
@@ -44,9 +47,13 @@ function mount(options: { online: boolean; downloadsDisabled: boolean }) {
     registerCalendarEvent: unused,
     removeCalendarEvent: unused,
   });
-  return mountScreens({ '/library': () => <MyLibraryView preferenceManager={prefs} /> }, '/library', {
-    online: options.online,
-  });
+  return mountScreens(
+    { '/library': () => <MyLibraryView preferenceManager={prefs} remoteConfig={remoteConfig} /> },
+    '/library',
+    {
+      online: options.online,
+    },
+  );
 }
 
 const downloadsOpened = () => host.calls.filter((c) => c.method === 'openDownloads').length;

@@ -12,7 +12,7 @@ import { isConnected } from '@/core/device/connectivity';
 import { AppDI } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
-import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { type AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { ValueBuilder } from '@/core/state/observable';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
@@ -51,10 +51,8 @@ import { MyLibraryCoachmarkWidget } from './tour/my_library_coachmark_widget';
 
 export interface MyLibraryViewProps {
   preferenceManager: PreferenceManager;
-}
-
-function downloadsEnabled(): boolean {
-  return !AppDI.find(AppRemoteConfig)?.isDownloadDisable();
+  /** The downloads switch, read when the tab builds its bloc, and the tour's switch. */
+  remoteConfig: AppRemoteConfig;
 }
 
 /**
@@ -74,7 +72,8 @@ export class MyLibraryView extends BaseWidget<MyLibraryBloc, MyLibraryState, MyL
         myLibraryUseCase: useCase,
         calenderUseCase: calendar,
         preferenceManager: this.props.preferenceManager,
-        isDownloadEnabled: downloadsEnabled(),
+        isDownloadEnabled: !this.props.remoteConfig.isDownloadDisable(),
+        showCoachMark: () => this.props.remoteConfig.showCoachMark(),
         isTablet: () => adaptive(false, true),
       }),
     );

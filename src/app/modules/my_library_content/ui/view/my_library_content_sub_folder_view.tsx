@@ -6,10 +6,9 @@ import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
 import { type BaseListState } from '@/core/base/ui/list/base_list_state';
-import { AppDI } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
+import { type AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { useValue, ValueBuilder } from '@/core/state/observable';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
@@ -43,18 +42,14 @@ import {
 
 export interface MyLibraryContentSubFolderViewProps {
   bloc: MyLibraryContentSubFolderBloc;
+  /** Keeps the chapter switcher's one-time tip flag. */
+  preferenceManager: PreferenceManager;
+  /** The tours' remote switch. */
+  remoteConfig: AppRemoteConfig;
 }
 
 const TITLE_COLOUR = LibraryPalette.ink;
 const SUBTITLE_COLOUR = LibraryPalette.muted;
-
-function remoteCoachMarks(): boolean {
-  return AppDI.find(AppRemoteConfig)?.showCoachMark() === true;
-}
-
-function preferences(): PreferenceManager | undefined {
-  return AppDI.find(PreferenceManager);
-}
 
 /** The chapter's name and lesson count under the header's back icon. */
 function LessonsHeader({ bloc, onBack }: { bloc: MyLibraryContentSubFolderBloc; onBack: () => void }) {
@@ -128,9 +123,9 @@ export class MyLibraryContentSubFolderView extends BaseListWidget<
   private switcher: HTMLElement | null = null;
   private mounted = false;
   readonly tip = new ChapterSwitchTip({
-    remoteOn: remoteCoachMarks,
-    getShow: () => preferences()?.getShowChapterSwitchCoachmark() ?? false,
-    setShow: (value) => preferences()?.setShowChapterSwitchCoachmark(value),
+    remoteOn: () => this.props.remoteConfig.showCoachMark(),
+    getShow: () => this.props.preferenceManager.getShowChapterSwitchCoachmark(),
+    setShow: (value) => this.props.preferenceManager.setShowChapterSwitchCoachmark(value),
     anchor: () => this.switcher,
   });
 

@@ -49,7 +49,7 @@ export interface PlayerPlaylistTargets {
 
 export interface PlayerPlaylistBlocOptions {
   useCase: PlaylistUseCase;
-  preferenceManager: Pick<PreferenceManager, 'getUserId'> | undefined;
+  preferenceManager: Pick<PreferenceManager, 'getUserId'>;
   /** Opens the notice; the sheet's own module passes its dialog. */
   showNotice: PlayerPlaylistTargets['showNotice'];
   isConnected?: () => Promise<boolean>;
@@ -75,7 +75,7 @@ export class PlayerPlaylistBloc extends BaseBloc<PlayerPlaylistEvent, PlayerPlay
   /** The new playlist's name as typed. */
   readonly nameController = new TextEditingController();
   private readonly useCase: PlaylistUseCase;
-  private readonly preferenceManager: Pick<PreferenceManager, 'getUserId'> | undefined;
+  private readonly preferenceManager: Pick<PreferenceManager, 'getUserId'>;
   private readonly connected: () => Promise<boolean>;
   private readonly snack: (text: string) => void;
   private readonly notice: PlayerPlaylistTargets['showNotice'];

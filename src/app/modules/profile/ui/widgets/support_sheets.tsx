@@ -1,12 +1,11 @@
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
-import { AppDI } from '@/core/di/app_di';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { EnvironmentManager } from '@/core/environment/environment_manager';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
+import { type AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { App, useCloseModal } from '@/core/utils/app_dialogs';
 import { AppSupport, appSupportSettings } from '@/core/utils/app_support';
 import { useAppLocalizations } from '@/l10n';
@@ -49,16 +48,13 @@ interface SupportOption {
   action: () => void;
 }
 
-function supportOptions(
-  prefs: SupportPreferences | undefined,
-  config: SupportConfig | undefined,
-): SupportOption[] {
-  const deviceId = () => prefs?.getDeviceId() ?? '';
+function supportOptions(prefs: SupportPreferences, config: SupportConfig): SupportOption[] {
+  const deviceId = () => prefs.getDeviceId();
   return [
     {
       semanticsLabel: 'support_tile_call',
       iconPath: A.supportCallIcon,
-      title: config?.getSupportNumber() ?? appSupportSettings.supportNumber,
+      title: config.getSupportNumber(),
       action: () => void AppSupport.openDialer(),
     },
     {
@@ -77,9 +73,7 @@ function supportOptions(
       semanticsLabel: 'support_tile_chat_with_us',
       iconPath: A.liveChatWithUs,
       title: T.chatWithUs,
-      action: () => {
-        if (prefs) openSupportChat(prefs);
-      },
+      action: () => openSupportChat(prefs),
     },
   ];
 }
@@ -150,19 +144,14 @@ function SupportOptionList({ options, tablet }: { options: SupportOption[]; tabl
 }
 
 export interface SupportBottomSheetProps {
-  preferenceManager: SupportPreferences | undefined;
-  appRemoteConfig: SupportConfig | undefined;
+  preferenceManager: SupportPreferences;
+  appRemoteConfig: SupportConfig;
 }
 
 /** The four ways to reach support; every option closes the sheet before its action starts. */
 export function SupportBottomSheet({ preferenceManager, appRemoteConfig }: SupportBottomSheetProps) {
   if (isTabletDevice()) {
-    return (
-      <SupportBottomSheetTab
-        preferenceManager={AppDI.find(PreferenceManager)}
-        appRemoteConfig={AppDI.find(AppRemoteConfig)}
-      />
-    );
+    return <SupportBottomSheetTab preferenceManager={preferenceManager} appRemoteConfig={appRemoteConfig} />;
   }
   const options = supportOptions(preferenceManager, appRemoteConfig);
   return (
@@ -225,12 +214,6 @@ export function SupportBottomSheetTab({ preferenceManager, appRemoteConfig }: Su
 }
 
 /** The support sheet on the app-wide navigator; returns at once. */
-export function showSupportSheet(): void {
-  void App.showBottomSheet(
-    <SupportBottomSheet
-      preferenceManager={AppDI.find(PreferenceManager)}
-      appRemoteConfig={AppDI.find(AppRemoteConfig)}
-    />,
-    { label: T.supportTitle },
-  );
+export function showSupportSheet(services: SupportBottomSheetProps): void {
+  void App.showBottomSheet(<SupportBottomSheet {...services} />, { label: T.supportTitle });
 }

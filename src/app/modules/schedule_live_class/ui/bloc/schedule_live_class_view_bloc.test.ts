@@ -59,6 +59,8 @@ function calendar(...days: number[]): SuccessResultState {
   );
 }
 
+let prefs: ReturnType<typeof registerMemoryPreferences>;
+
 function newBloc() {
   const bloc = new ScheduleLiveClassViewBloc({
     courseId: 3001,
@@ -68,6 +70,7 @@ function newBloc() {
     myLibraryUseCase: { getContentParentData: () => Promise.reject(new Error('not used')) },
     isConnected: () => Promise.resolve(online),
     targets,
+    learner: prefs,
     pickDay: (first, initial, last) => {
       pickerOpenedWith.push([first, initial, last]);
       return Promise.resolve(picks.shift());
@@ -84,7 +87,7 @@ const shown = (bloc: ScheduleLiveClassViewBloc) =>
 
 beforeEach(async () => {
   AppDI.reset();
-  const prefs = registerMemoryPreferences();
+  prefs = registerMemoryPreferences();
   await signIn(prefs, { userId: '1001' });
   answers = [];
   asked = [];

@@ -15,10 +15,9 @@ import { DateTimeUtils } from '@/core/utils/date_time_utils';
 import { type MyLibraryUseCase } from '@/app/modules/my_library/domain/use_case/my_library_use_case';
 import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
 import { openLiveClassRecording } from '@/app/modules/my_library/ui/live_class_recording';
-import { getLiveClassUrl } from '@/app/utils/live_class_url';
+import { getLiveClassUrl, type LiveClassLearner } from '@/app/utils/live_class_url';
 import { type TodayLiveClassEntity } from '@/app/modules/today_live_class/domain/entities/today_live_class_entity';
 import {
-  defaultLiveClassTabTargets,
   liveClassViewValues,
   type LiveClassCourseFacts,
   type LiveClassTabTargets,
@@ -47,7 +46,9 @@ export interface ScheduleLiveClassViewBlocOptions {
   useCase: ScheduleLiveClassUseCase;
   myLibraryUseCase: Pick<MyLibraryUseCase, 'getContentParentData'>;
   isConnected?: () => Promise<boolean>;
-  targets?: LiveClassTabTargets;
+  targets: LiveClassTabTargets;
+  /** Whose id and token a class's address carries. */
+  learner: LiveClassLearner;
   pickDay?: DayPicker;
   now?: () => Date;
 }
@@ -61,6 +62,7 @@ export class ScheduleLiveClassViewBloc extends BaseListBloc<ScheduleLiveClassEnt
   private readonly myLibraryUseCase: Pick<MyLibraryUseCase, 'getContentParentData'>;
   private readonly connected: () => Promise<boolean>;
   private readonly targets: LiveClassTabTargets;
+  private readonly learner: LiveClassLearner;
   private readonly pickDay: DayPicker;
   private readonly now: () => Date;
   private selected: Date;
@@ -77,7 +79,8 @@ export class ScheduleLiveClassViewBloc extends BaseListBloc<ScheduleLiveClassEnt
     this.useCase = options.useCase;
     this.myLibraryUseCase = options.myLibraryUseCase;
     this.connected = options.isConnected ?? isConnected;
-    this.targets = options.targets ?? defaultLiveClassTabTargets;
+    this.targets = options.targets;
+    this.learner = options.learner;
     this.pickDay = options.pickDay ?? defaultDayPicker;
     this.now = options.now ?? (() => new Date());
     this.selected = this.now();
@@ -191,7 +194,7 @@ export class ScheduleLiveClassViewBloc extends BaseListBloc<ScheduleLiveClassEnt
 
   /** Joins a live class; back from it, the prompt is offered and the list loads again from the day shown. */
   async join(course: LiveClassCourseFacts, c: TodayLiveClassEntity): Promise<void> {
-    const url = getLiveClassUrl(c);
+    const url = getLiveClassUrl(c, this.learner);
     this.sendTappedEvent(c.startTime);
     await this.targets.openLiveClass(
       liveClassViewValues({ ...course, courseId: c.courseId }, c, url, SCHEDULED_LIVE_CLASS_SOURCE),

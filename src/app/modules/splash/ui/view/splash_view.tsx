@@ -5,6 +5,7 @@ import { type BuildContext } from '@/core/navigation/navigator_context';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { FrameAnimation } from '@/core/base/ui/components/frame_animation';
 import splashAnimationUrl from '@/app/modules/splash/assets/splash_lottie_file.json?url';
+import { type OnboardingSwitch } from '@/app/intent_helper/intent_helper';
 import { routeFromSplash, SPLASH_DELAY_MS } from '@/app/modules/splash/splash_flow';
 import { afterStartUp } from '@/app/modules/splash/splash_gate';
 import { type SplashBloc } from '../bloc/splash_bloc';
@@ -19,6 +20,8 @@ export interface SplashViewProps {
   /** Handed on to login selection, which then tells the learner the session ended. */
   sessionExpired: boolean;
   preferenceManager: PreferenceManager;
+  /** Whether a first dashboard waits for a goal. */
+  remoteConfig: OnboardingSwitch;
 }
 
 /**
@@ -90,7 +93,10 @@ export class SplashView extends BaseWidget<SplashBloc, SplashState, SplashViewPr
       this.routed = true;
       afterStartUp(() => {
         if (this.disposed) return;
-        routeFromSplash(this.props.preferenceManager, { sessionExpired: this.props.sessionExpired });
+        routeFromSplash(this.props.preferenceManager, {
+          sessionExpired: this.props.sessionExpired,
+          remoteConfig: this.props.remoteConfig,
+        });
       });
     }, SPLASH_DELAY_MS);
   };

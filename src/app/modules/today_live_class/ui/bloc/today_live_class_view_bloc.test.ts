@@ -49,6 +49,8 @@ const targets: LiveClassTabTargets = {
   afterClass: () => void (opened.prompts += 1),
 };
 
+let prefs: ReturnType<typeof registerMemoryPreferences>;
+
 function newBloc(): { bloc: TodayLiveClassViewBloc; states: BaseListState[] } {
   const bloc = new TodayLiveClassViewBloc({
     courseId: 3001,
@@ -56,6 +58,7 @@ function newBloc(): { bloc: TodayLiveClassViewBloc; states: BaseListState[] } {
     myLibraryUseCase: { getContentParentData: () => Promise.resolve(parent) },
     isConnected: () => Promise.resolve(online),
     targets,
+    learner: prefs,
   });
   const states: BaseListState[] = [];
   bloc.subscribe((state) => void states.push(state));
@@ -73,7 +76,7 @@ const course = {
 
 beforeEach(async () => {
   AppDI.reset();
-  const prefs = registerMemoryPreferences();
+  prefs = registerMemoryPreferences();
   await signIn(prefs, { userId: '1001' });
   await prefs.setApiToken('tok-1');
   pending = [];

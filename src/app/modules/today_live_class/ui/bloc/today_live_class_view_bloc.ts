@@ -17,7 +17,8 @@ import {
 import { type MyLibraryUseCase } from '@/app/modules/my_library/domain/use_case/my_library_use_case';
 import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
 import { openLiveClassRecording } from '@/app/modules/my_library/ui/live_class_recording';
-import { getLiveClassUrl } from '@/app/utils/live_class_url';
+import { getLiveClassUrl, type LiveClassLearner } from '@/app/utils/live_class_url';
+import { type AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { type TodayLiveClassEntity } from '@/app/modules/today_live_class/domain/entities/today_live_class_entity';
 import { type TodayLiveClassUseCase } from '@/app/modules/today_live_class/domain/use_case/today_live_class_use_case';
 
@@ -59,11 +60,16 @@ export interface LiveClassTabTargets {
   afterClass(): void;
 }
 
-export const defaultLiveClassTabTargets: LiveClassTabTargets = {
-  openLiveClass: goToLiveClassView,
-  openLecture: goToVideoConsumptionPage,
-  afterClass: () => showRateOurAppDialog(),
-};
+/** The app's own pages; the remote switch that picks the class page is read at each join. */
+export function liveClassTabTargets(
+  remoteConfig: Pick<AppRemoteConfig, 'switchLiveClassToWebview'>,
+): LiveClassTabTargets {
+  return {
+    openLiveClass: (values) => goToLiveClassView(values, remoteConfig),
+    openLecture: goToVideoConsumptionPage,
+    afterClass: () => showRateOurAppDialog(),
+  };
+}
 
 /** The values the class pages open with, in the order the class page lists them. */
 export function liveClassViewValues(
@@ -95,12 +101,12 @@ export function liveClassViewValues(
 
 /** Joins a live class (the remote switch picks the page), then offers the rating prompt. */
 export async function joinLiveClass(
-  targets: LiveClassTabTargets,
+  { targets, learner }: { targets: LiveClassTabTargets; learner: LiveClassLearner },
   course: LiveClassCourseFacts,
   c: TodayLiveClassEntity,
   screenSource: string,
 ): Promise<void> {
-  await targets.openLiveClass(liveClassViewValues(course, c, getLiveClassUrl(c), screenSource));
+  await targets.openLiveClass(liveClassViewValues(course, c, getLiveClassUrl(c, learner), screenSource));
   targets.afterClass();
 }
 
@@ -109,7 +115,9 @@ export interface TodayLiveClassViewBlocOptions {
   useCase: TodayLiveClassUseCase;
   myLibraryUseCase: Pick<MyLibraryUseCase, 'getContentParentData'>;
   isConnected?: () => Promise<boolean>;
-  targets?: LiveClassTabTargets;
+  targets: LiveClassTabTargets;
+  /** Whose id and token a class's address carries. */
+  learner: LiveClassLearner;
 }
 
 /** Today's classes of one course: loads them and opens what a card asks. */
@@ -119,6 +127,7 @@ export class TodayLiveClassViewBloc extends BaseListBloc<TodayLiveClassEntity> {
   private readonly myLibraryUseCase: Pick<MyLibraryUseCase, 'getContentParentData'>;
   private readonly connected: () => Promise<boolean>;
   readonly targets: LiveClassTabTargets;
+  private readonly learner: LiveClassLearner;
   // Loads that overlap are not cancelled: only the latest one shows its outcome.
   private loadSeq = 0;
 
@@ -128,7 +137,8 @@ export class TodayLiveClassViewBloc extends BaseListBloc<TodayLiveClassEntity> {
     this.useCase = options.useCase;
     this.myLibraryUseCase = options.myLibraryUseCase;
     this.connected = options.isConnected ?? isConnected;
-    this.targets = options.targets ?? defaultLiveClassTabTargets;
+    this.targets = options.targets;
+    this.learner = options.learner;
   }
 
   async getTodayLiveClassesData(): Promise<void> {
@@ -164,7 +174,12 @@ export class TodayLiveClassViewBloc extends BaseListBloc<TodayLiveClassEntity> {
   }
 
   join(course: LiveClassCourseFacts, c: TodayLiveClassEntity): Promise<void> {
-    return joinLiveClass(this.targets, course, c, TODAYS_LIVE_CLASS_SOURCE);
+    return joinLiveClass(
+      { targets: this.targets, learner: this.learner },
+      course,
+      c,
+      TODAYS_LIVE_CLASS_SOURCE,
+    );
   }
 
   getContentParentData(

@@ -93,6 +93,7 @@ function homeBloc(): MyLibraryBloc {
     calenderUseCase,
     preferenceManager: prefs,
     isDownloadEnabled: true,
+    showCoachMark: () => false,
     isConnected: () => Promise.resolve(online),
   });
 }
