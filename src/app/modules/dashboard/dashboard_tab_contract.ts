@@ -2,8 +2,14 @@ import { AppDI } from '@/core/di/app_di';
 import { type DashBoardEvent } from './ui/bloc/dashboard_event';
 import { DashboardBloc } from './ui/bloc/dashboard_bloc';
 
-/** The registered dashboard's bloc, when a dashboard exists. */
+/**
+ * The registered dashboard's bloc, when a dashboard exists. The dashboard is open only for part of the
+ * app's life, and the link router, the host's callbacks and the product and library pages reach it from
+ * outside through this contract; they are built in several places, so the lookup stays here until each
+ * builder hands in a getter of its own.
+ */
 export function registeredDashboardBloc(): DashboardBloc | undefined {
+  // eslint-disable-next-line one-way/no-optional-lookup -- see above: the one lookup the route modules do not hand in yet
   return AppDI.find(DashboardBloc);
 }
 
