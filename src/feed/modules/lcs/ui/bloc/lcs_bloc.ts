@@ -28,7 +28,7 @@ import { type LcsUseCase } from '@/feed/modules/lcs/domain/use_case/lcs_use_case
 import { reactionAnalyticsName } from '@/feed/modules/lcs/utils/reaction_popup/reaction_kinds';
 import { type ShareTarget } from '@/feed/utils/share_targets';
 import { registeredAppLocalizations, type AppLocalizations } from '@/l10n';
-import { CustomTextEditingController } from '../view/custom_text_editing_controller';
+import { CustomTextEditingController, type MentionSource } from '../view/custom_text_editing_controller';
 import { LcsTexts } from '../lcs_texts';
 import { CommentAttachments, type CommentAttachmentsOptions } from './comment_attachments';
 import {
@@ -64,6 +64,8 @@ export interface LcsBlocInit {
   preferenceManager: PreferenceManager;
   /** The comment list's logic while it is registered. */
   commentList: () => CommentListLink | undefined;
+  /** The replies screen's logic while it is open: the input paints the mention it holds. */
+  repliesMention: () => MentionSource | undefined;
   /** The installed share apps' rows (the share facility's answer as the feed's targets). */
   shareApps: () => Promise<readonly ShareTarget[]>;
   /** Opens the share sheet with the rows and the link. */
@@ -100,7 +102,7 @@ export class LcsBloc extends BaseBloc<LcsMainEvent, LcsMainState> {
   readonly commentsHeaderController = new Observable<boolean>(false);
   readonly preferenceManager: PreferenceManager;
   readonly attachments: CommentAttachments;
-  readonly textController = new CustomTextEditingController('');
+  readonly textController: CustomTextEditingController;
   readonly inputFocusNode = new FocusNode();
   isEditMode = false;
   textBeforeEdit = '';
@@ -123,6 +125,9 @@ export class LcsBloc extends BaseBloc<LcsMainEvent, LcsMainState> {
     this.preferenceManager = init.preferenceManager;
     this.now = init.now ?? (() => new Date());
     this.openedAt = this.now();
+    this.textController = new CustomTextEditingController({
+      mention: () => init.repliesMention()?.currentMention,
+    });
     this.attachments = new CommentAttachments({
       ...init.attachments,
       upload: (path) => this.lcsUseCase.uploadImage(path),

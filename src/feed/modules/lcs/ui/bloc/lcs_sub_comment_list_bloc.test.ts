@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataResult } from '@/core/base/domain/use_case_result';
-import { AppDI, DIToken } from '@/core/di/app_di';
+import { AppDI } from '@/core/di/app_di';
 import { recordAnalytics } from '@/core/testing/record_analytics';
 import { nextTask } from '@/core/testing/next_task';
 import {
@@ -15,7 +15,8 @@ import {
 import { ReportCommentParcel } from '@/feed/modules/lcs/domain/entities/report_comment_parcel';
 import { getFeedTittleApi } from '@/feed/modules/feed/domain/entities/feed_type';
 import { type LcsUseCase } from '@/feed/modules/lcs/domain/use_case/lcs_use_case';
-import { CommentListRefreshKey, commentScreenBack } from '@/feed/modules/lcs/utils/comment_screen_back_rules';
+import { commentScreenBack } from '@/feed/modules/lcs/utils/comment_screen_back_rules';
+import { MENTION_SOURCE } from '@/feed/modules/lcs/ui/view/custom_text_editing_controller';
 import { author, commentData, commentOf, pictures, replyOf } from '@/feed/testing/lcs_fixtures';
 import { eachFeedTestWorld } from '@/feed/testing/feed_test_kit';
 import { LcsSubSuccessEvent } from './lcs_sub_comment_event';
@@ -73,7 +74,11 @@ function threadOf(fields: Partial<FeedDataForLcsMoE> = {}) {
 }
 
 function blocFor(
-  options: { thread?: FeedDataForLcsMoE; feedBloc?: { hideNativeBottomBar: (hide: boolean) => void } } = {},
+  options: {
+    thread?: FeedDataForLcsMoE;
+    feedBloc?: { hideNativeBottomBar: (hide: boolean) => void };
+    commentList?: { updateCommentData: () => void };
+  } = {},
 ) {
   let now = new Date('2026-01-01T10:00:00Z');
   const calls = fakeLcsCalls();
@@ -81,6 +86,7 @@ function blocFor(
     lcsUseCase: calls as unknown as LcsUseCase,
     preferenceManager: world.prefs,
     findFeedBloc: () => options.feedBloc,
+    findCommentList: () => options.commentList,
     feedTypeApiName: getFeedTittleApi,
     now: () => now,
   });
@@ -392,11 +398,14 @@ describe('leaving a reply thread', () => {
   it("from the comments screen: the list re-reads the comment and the bar stays, to come back with the card's comments screen", async () => {
     const bar = vi.fn();
     const refresh = vi.fn();
-    AppDI.register(CommentListRefreshKey, { updateCommentData: refresh });
     const card = threadOf({ isFromFeedDetails: false });
     // The thread's own record, as the comments screen of the card hands it.
     const thread = threadOf({ isFromFeedDetails: true });
-    const { bloc } = blocFor({ thread, feedBloc: { hideNativeBottomBar: bar } });
+    const { bloc } = blocFor({
+      thread,
+      feedBloc: { hideNativeBottomBar: bar },
+      commentList: { updateCommentData: refresh },
+    });
     bloc.textController.text = 'draft';
     bloc.leaveThread({ showBottomBar: true });
     expect(refresh).toHaveBeenCalledTimes(1);
@@ -421,13 +430,11 @@ describe('leaving a reply thread', () => {
     expect(blocFor({ thread: threadOf() }).bloc.takeReplyClicked()).toBe(false);
   });
 
-  it('the input bar finds the mention through the name the bloc is registered under', () => {
+  it("the reply input paints the mention the bloc holds, and the bloc answers it under the input's name", () => {
     const { bloc } = blocFor();
-    AppDI.replace(LcsSubCommentListBlocKey, bloc);
     bloc.setMention('@ashrao ');
-    expect(
-      AppDI.find(new DIToken<{ currentMention: string | undefined }>('LcsSubCommentListBloc'))
-        ?.currentMention,
-    ).toBe('@ashrao ');
+    expect(bloc.textController.getUserName()).toBe('@ashrao ');
+    AppDI.replace(LcsSubCommentListBlocKey, bloc);
+    expect(AppDI.get(MENTION_SOURCE).currentMention).toBe('@ashrao ');
   });
 });

@@ -29,7 +29,7 @@ import {
   updateSubCommentReactionData,
 } from '@/feed/modules/lcs/utils/reaction_recount';
 import {
-  findCommentList,
+  type CommentListRefresh,
   type NativeBottomBar,
   showBottomBarOnLeave,
 } from '@/feed/modules/lcs/utils/comment_screen_back_rules';
@@ -63,6 +63,8 @@ export interface LcsSubCommentListBlocInit {
   preferenceManager: PreferenceManager;
   /** The feed home's logic while it is registered: its host's bottom bar comes back when the thread closes. */
   findFeedBloc: () => NativeBottomBar | undefined;
+  /** The comments screen's list while that screen is open: it re-reads the comment when the thread closes. */
+  findCommentList: () => CommentListRefresh | undefined;
   /** The service's type name of a feed type ("articles" to "ARTICLES"), for the analytics. */
   feedTypeApiName: (feedType: string) => string;
   /** The dialog of a camera or photo permission refused for good. */
@@ -92,7 +94,7 @@ export class LcsSubCommentListBloc
   readonly preferenceManager: PreferenceManager;
   readonly attachments: CommentAttachments;
   readonly imageAttachmentsController = new Observable<readonly ImageTypeInAttachment[]>([]);
-  readonly textController = new CustomTextEditingController();
+  readonly textController = new CustomTextEditingController({ mention: () => this.mentionName });
   readonly inputFocusNode = new FocusNode();
   feedData: FeedDataForLcsMoE | undefined;
   /** 1 while a reply is being created, 0 once that ends. */
@@ -112,6 +114,7 @@ export class LcsSubCommentListBloc
   readonly dataUpdatingController = new Observable<boolean>(false);
   mentionName: string | undefined;
   private readonly findFeedBloc: () => NativeBottomBar | undefined;
+  private readonly findCommentList: () => CommentListRefresh | undefined;
   private readonly feedTypeApiName: (feedType: string) => string;
   private readonly now: () => Date;
   private readonly sendGuard = new RequestGuard();
@@ -127,6 +130,7 @@ export class LcsSubCommentListBloc
     this.lcsUseCase = init.lcsUseCase;
     this.preferenceManager = init.preferenceManager;
     this.findFeedBloc = init.findFeedBloc;
+    this.findCommentList = init.findCommentList;
     this.feedTypeApiName = init.feedTypeApiName;
     this.attachments =
       init.attachments ??
@@ -328,7 +332,7 @@ export class LcsSubCommentListBloc
    */
   leaveThread({ showBottomBar }: { showBottomBar: boolean }): void {
     this.clearData();
-    findCommentList()?.updateCommentData();
+    this.findCommentList()?.updateCommentData();
     if (showBottomBar) showBottomBarOnLeave(this.feedData, this.getFeedBloc());
   }
 
