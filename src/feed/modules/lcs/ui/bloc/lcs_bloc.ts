@@ -309,20 +309,21 @@ export class LcsBloc extends BaseBloc<LcsMainEvent, LcsMainState> {
   }
 
   updateReactionList(type: number): void {
-    const response =
+    const held =
       this.reactionResponse ?? new ReactionResponseEntity({ users: [], likeData: new LikeData([]) });
-    this.reactionResponse = response;
+    let { users, likeData } = held;
     const userId = this.getUserId();
-    const me = response.users.find((user) => String(user.legacyId) === userId);
+    const me = users.find((user) => String(user.legacyId) === userId);
     if (type !== 0 && this.postMetaData?.isLiked === true) {
-      if (response.likeData && me) {
-        const details = response.likeData.likeDetails.filter((entry) => entry.userId !== me.id);
-        details.push(new LikeDetails({ userId: me.id, likeType: [type] }));
-        response.likeData.likeDetails = details;
+      if (likeData && me) {
+        likeData = new LikeData([
+          ...likeData.likeDetails.filter((entry) => entry.userId !== me.id),
+          new LikeDetails({ userId: me.id, likeType: [type] }),
+        ]);
       }
     } else if (type !== 0) {
       const legacy = Number.parseInt(userId, 10);
-      response.users = [
+      users = [
         new UserData({
           firstName: this.getUserFirstName(),
           lastName: this.getUserLastName(),
@@ -331,17 +332,16 @@ export class LcsBloc extends BaseBloc<LcsMainEvent, LcsMainState> {
           legacyId: Number.isNaN(legacy) ? undefined : legacy,
           isFeedMentor: false,
         }),
-        ...response.users,
+        ...users,
       ];
-      if (response.likeData) {
-        response.likeData.likeDetails = [
-          new LikeDetails({ userId, likeType: [type] }),
-          ...response.likeData.likeDetails,
-        ];
+      if (likeData) {
+        likeData = new LikeData([new LikeDetails({ userId, likeType: [type] }), ...likeData.likeDetails]);
       }
     } else if (me) {
-      response.users = response.users.filter((user) => user.legacyId !== me.legacyId);
+      users = users.filter((user) => user.legacyId !== me.legacyId);
     }
+    const response = new ReactionResponseEntity({ users, likeData });
+    this.reactionResponse = response;
     const rows = this.prepareReactionList(response);
     this.reactionListController.set(rows.length > 0 ? rows : undefined);
   }
@@ -357,13 +357,16 @@ export class LcsBloc extends BaseBloc<LcsMainEvent, LcsMainState> {
         likeType: [type],
       });
     } else {
+      let likeCount = meta.likeCount;
       if (type !== 0) {
-        if (meta.isLiked !== true) meta.likeCount += 1;
-      } else if (meta.likeCount > 0) {
-        meta.likeCount -= 1;
+        if (meta.isLiked !== true) likeCount += 1;
+      } else if (likeCount > 0) {
+        likeCount -= 1;
       }
-      meta.likeType = [type];
-      meta.isLiked = type !== 0;
+      const next = new PostMetaData({ ...meta, likeCount, likeType: [type], isLiked: type !== 0 });
+      this.postMetaData = next;
+      // The list holds the summary it handed this screen; it keeps the learner's reaction too.
+      this.getLcsCommentListBloc()?.postSummaryChanged(next);
     }
     this.redrawCounts();
     this.reactionMoEngageEvent(type);
