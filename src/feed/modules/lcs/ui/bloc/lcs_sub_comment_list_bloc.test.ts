@@ -211,7 +211,10 @@ describe('LcsSubCommentListBloc posting and editing', () => {
     expect(bloc.isSendBlocked).toBe(true);
     expect(bloc.postingStateController.value).toBe(0);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(posted?.isNew).toBe(false);
+    // The highlight ends in a new copy of the reply, which the next state carries.
+    const after = bloc.replies[0];
+    expect([after?.subCommentId, after?.isNew, posted?.isNew]).toEqual(['r-new', false, true]);
+    expect((bloc.state as LcsSubSuccessState).replies[0]).toBe(after);
     expect(analytics.events.map((e) => [e.name, e.params.comment, e.params.comments_count])).toEqual([
       ['feed_comment_posted', '  Thanks  ', 3],
     ]);

@@ -18,7 +18,7 @@ import {
   ImageTypeInAttachment,
   type ReportReasonItem,
   SubCommentList,
-  type SubCommentListResponse,
+  SubCommentListResponse,
   SubCommentMetaData,
   UserData,
 } from '@/feed/modules/lcs/domain/entities/lcs_entities';
@@ -251,10 +251,11 @@ export class LcsSubCommentListBloc
     if (result.isSuccess && page) {
       this.lastEvaluatedKey = page.lastEvaluatedKey;
       this.prepareSubCommentUserList(page);
-      const held = this.subCommentListResponse;
-      const joined = this.addAllUnique([...currentReplies, ...page.subCommentList]);
-      if (held) held.subCommentList = joined;
-      else this.subCommentListResponse = page;
+      if (this.subCommentListResponse) {
+        this.replaceReplies(this.addAllUnique([...currentReplies, ...page.subCommentList]));
+      } else {
+        this.subCommentListResponse = page;
+      }
       this.modifyList();
     } else if (result.isSuccess) {
       showSnackBar(this.someThingWentWrong(), { behavior: 'floating' });
@@ -296,6 +297,22 @@ export class LcsSubCommentListBloc
 
   private touch(subCommentId: string): void {
     this.revisions = new Map(this.revisions).set(subCommentId, this.revisionOf(subCommentId) + 1);
+  }
+
+  /** The held page with its replies replaced: a new page, which the next state carries. */
+  private replaceReplies(replies: SubCommentList[]): void {
+    const page = this.subCommentListResponse;
+    if (page) this.subCommentListResponse = new SubCommentListResponse({ ...page, subCommentList: replies });
+  }
+
+  /** Puts the new copy of a held reply in its place; its row draws again. */
+  private replaceReply(next: SubCommentList): void {
+    this.replaceReplies(this.replies.map((item) => (item.subCommentId === next.subCommentId ? next : item)));
+    this.touch(next.subCommentId);
+  }
+
+  private heldReply(subCommentId: string): SubCommentList | undefined {
+    return this.replies.find((item) => item.subCommentId === subCommentId);
   }
 
   getUserBasedOnCommentId(subCommentId: string): UserData | undefined {
@@ -513,9 +530,9 @@ export class LcsSubCommentListBloc
         reportedByUser: false,
         subCommentCreatedByUser: true,
       }),
+      isNew: true,
     });
-    reply.isNew = true;
-    page.subCommentList = [reply, ...page.subCommentList];
+    this.replaceReplies([reply, ...page.subCommentList]);
     const fullName = this.preferenceManager.getFullName();
     const space = fullName.indexOf(' ');
     const next = new Map(this.userMap);
@@ -645,11 +662,9 @@ export class LcsSubCommentListBloc
   }
 
   private updateSubCommentList(subCommentId: string, done: (ok: boolean) => void): void {
-    const page = this.subCommentListResponse;
-    if (page) {
-      const index = page.subCommentList.findLastIndex((item) => item.subCommentId === subCommentId);
-      if (index >= 0) page.subCommentList = page.subCommentList.filter((_, i) => i !== index);
-    }
+    const replies = this.replies;
+    const index = replies.findLastIndex((item) => item.subCommentId === subCommentId);
+    if (index >= 0) this.replaceReplies(replies.filter((_, i) => i !== index));
     done(true);
   }
 
@@ -745,9 +760,14 @@ export class LcsSubCommentListBloc
       return;
     }
     if (!result.data) return;
-    if (reply.subCommentMetaData) {
-      reply.subCommentMetaData = updateSubCommentReactionData(kind, reply.subCommentMetaData);
-      this.touch(reply.subCommentId);
+    const held = this.heldReply(reply.subCommentId) ?? reply;
+    if (held.subCommentMetaData) {
+      this.replaceReply(
+        new SubCommentList({
+          ...held,
+          subCommentMetaData: updateSubCommentReactionData(kind, held.subCommentMetaData),
+        }),
+      );
     }
     this.modifyList();
   }
@@ -756,9 +776,10 @@ export class LcsSubCommentListBloc
   removeTransparentColor(reply: SubCommentList): void {
     if (!this.subCommentListResponse) return;
     setTimeout(() => {
-      if (this.isClosed || !this.replies.includes(reply) || !reply.isNew) return;
-      reply.isNew = false;
-      this.touch(reply.subCommentId);
+      if (this.isClosed) return;
+      const held = this.heldReply(reply.subCommentId);
+      if (!held?.isNew) return;
+      this.replaceReply(new SubCommentList({ ...held, isNew: false }));
       this.modifyList();
     }, HIGHLIGHT_MS);
   }
@@ -833,18 +854,22 @@ export class LcsSubCommentListBloc
       callback(false);
       return;
     }
-    if (reply.subCommentMetaData) reply.subCommentMetaData.reportedByUser = true;
-    else {
-      reply.subCommentMetaData = new SubCommentMetaData({
-        likeTypeUser: [],
-        totalLikes: 0,
-        likedByUser: false,
-        alllikeTypeList: [],
-        reportedByUser: true,
-        subCommentCreatedByUser: false,
-      });
-    }
-    this.touch(reply.subCommentId);
+    const figures = reply.subCommentMetaData;
+    this.replaceReply(
+      new SubCommentList({
+        ...reply,
+        subCommentMetaData: figures
+          ? new SubCommentMetaData({ ...figures, reportedByUser: true })
+          : new SubCommentMetaData({
+              likeTypeUser: [],
+              totalLikes: 0,
+              likedByUser: false,
+              alllikeTypeList: [],
+              reportedByUser: true,
+              subCommentCreatedByUser: false,
+            }),
+      }),
+    );
     callback(true);
   }
 
