@@ -186,7 +186,7 @@ describe('LcsSubCommentListBloc pages', () => {
 describe('LcsSubCommentListBloc posting and editing', () => {
   it('posts the trimmed reply first, highlighted for a second, raises the count and clears the composer', async () => {
     const analytics = recordAnalytics();
-    const { bloc, calls, thread } = blocFor();
+    const { bloc, calls } = blocFor();
     await bloc.getSubCommentList('c-1');
     vi.useFakeTimers();
     bloc.textController.text = '  Thanks  ';
@@ -206,7 +206,7 @@ describe('LcsSubCommentListBloc posting and editing', () => {
       createdBy: 'self',
       isNew: true,
     });
-    expect(thread.commentEntity?.commentData?.subCommentsCount).toBe(3);
+    expect(bloc.parentComment?.commentData?.subCommentsCount).toBe(3);
     expect(bloc.textController.text).toBe('');
     expect(bloc.isSendBlocked).toBe(true);
     expect(bloc.postingStateController.value).toBe(0);
@@ -250,10 +250,12 @@ describe('LcsSubCommentListBloc posting and editing', () => {
     expect(bloc.isSendBlocked).toBe(false);
     bloc.textController.text = 'A better question';
     bloc.onSendClick();
-    await vi.waitFor(() => expect(parent.edited).toBe(true));
+    await vi.waitFor(() => expect(bloc.parentComment?.edited).toBe(true));
     expect(calls.updateComment).toHaveBeenCalledTimes(1);
     expect(calls.updateComment).toHaveBeenCalledWith('c-1', 'ref-1', 'A better question', pictures(2));
-    expect(parent.content).toBe('A better question');
+    // The edit is a new parent, which the screen's next state draws; the thread's record stays as it came.
+    expect([bloc.parentComment?.content, parent.content]).toEqual(['A better question', 'A question']);
+    expect((bloc.state as LcsSubSuccessState).parent).toBe(bloc.parentComment);
     expect(bloc.isEditMode).toBe(false);
     expect(analytics.events[0]?.params).toMatchObject({
       comment_edited: 'yes',
@@ -273,17 +275,17 @@ describe('LcsSubCommentListBloc posting and editing', () => {
 
 describe('LcsSubCommentListBloc row actions', () => {
   it('deletes a reply: the count falls and the reply leaves the page; a refusal answers false', async () => {
-    const { bloc, calls, thread } = blocFor();
+    const { bloc, calls } = blocFor();
     await bloc.getSubCommentList('c-1');
     const done = vi.fn();
     await bloc.deleteSubComment(bloc.replies[0]!, done);
     expect(done).toHaveBeenLastCalledWith(true);
     expect(bloc.replies.map((r) => r.subCommentId)).toEqual(['r-2']);
-    expect(thread.commentEntity?.commentData?.subCommentsCount).toBe(1);
+    expect(bloc.parentComment?.commentData?.subCommentsCount).toBe(1);
     // A reply no longer on the page still lowers the count.
     await bloc.deleteSubComment(replyOf({ subCommentId: 'gone' }), done);
     expect(done).toHaveBeenLastCalledWith(true);
-    expect(thread.commentEntity?.commentData?.subCommentsCount).toBe(0);
+    expect(bloc.parentComment?.commentData?.subCommentsCount).toBe(0);
     calls.deleteSubComment.mockResolvedValueOnce(refused());
     await bloc.deleteSubComment(bloc.replies[0]!, done);
     expect(done).toHaveBeenLastCalledWith(false);
@@ -328,8 +330,8 @@ describe('LcsSubCommentListBloc row actions', () => {
     const data = thread.commentEntity!.commentData!;
     await bloc.updateCommentEntityData(2, data);
     expect(calls.likeComment).toHaveBeenLastCalledWith({ discussionId: 'c-1', active: true, likeType: '2' });
-    expect(thread.commentEntity?.commentData?.likesCount).toBe(5);
-    await bloc.updateCommentEntityData(0, thread.commentEntity!.commentData!);
+    expect(bloc.parentComment?.commentData?.likesCount).toBe(5);
+    await bloc.updateCommentEntityData(0, bloc.parentComment!.commentData!);
     expect(calls.likeComment).toHaveBeenLastCalledWith({ discussionId: 'c-1', active: false, likeType: '1' });
   });
 });

@@ -12,8 +12,8 @@ import { RequestGuard } from '@/core/state/request_guard';
 import { showSnackBar } from '@/core/utils/snackbar';
 import {
   CommentAttachmentRequest,
-  type CommentData,
-  type CommentEntity,
+  CommentData,
+  CommentEntity,
   type FeedDataForLcsMoE,
   ImageTypeInAttachment,
   type ReportReasonItem,
@@ -101,6 +101,7 @@ export class LcsSubCommentListBloc
   readonly postingStateController = new Observable<number>(0);
   /** Counts the changes of the parent's reply count and figures: each one redraws its reaction line. */
   readonly replyCountController = new Observable<number>(0);
+  /** The comment whose replies these are, as last changed here: the next state carries it. */
   parentComment: CommentEntity | undefined;
   isEditMode = false;
   textBeforeEdit = '';
@@ -145,7 +146,14 @@ export class LcsSubCommentListBloc
     this.on(LcsSubNoInternetEvent, (_event, emit) => emit(new LcsSubNoInternetState()));
     this.on(LcsSubFailureEvent, (_event, emit) => emit(new LcsSubFailureState()));
     this.on(LcsSubSuccessEvent, (event, emit) =>
-      emit(new LcsSubSuccessState(event.serial, [...(event.response?.subCommentList ?? [])], this.userMap)),
+      emit(
+        new LcsSubSuccessState({
+          serial: event.serial,
+          replies: [...(event.response?.subCommentList ?? [])],
+          users: this.userMap,
+          parent: this.parentComment,
+        }),
+      ),
     );
     this.attachmentPanelController.subscribe((shown) => (this.isAttachmentPanelShown = shown));
     this.attachments.addListener(() => {
@@ -569,9 +577,16 @@ export class LcsSubCommentListBloc
 
   /** The parent's reply count up or down by one (never below 0); its reaction line redraws. */
   updateReplyCountCommentReply(increase: boolean): void {
-    const data = this.parentComment?.commentData;
-    if (data)
-      data.subCommentsCount = increase ? data.subCommentsCount + 1 : Math.max(0, data.subCommentsCount - 1);
+    const parent = this.parentComment;
+    const data = parent?.commentData;
+    if (parent && data) {
+      const subCommentsCount = increase ? data.subCommentsCount + 1 : Math.max(0, data.subCommentsCount - 1);
+      this.parentComment = new CommentEntity({
+        ...parent,
+        commentData: new CommentData({ ...data, subCommentsCount }),
+      });
+      this.modifyList();
+    }
     this.replyCountController.set(this.replyCountController.value + 1);
   }
 
@@ -597,10 +612,13 @@ export class LcsSubCommentListBloc
       showSnackBar(this.someThingWentWrong(), { behavior: 'floating' });
       return;
     }
-    parent.content = text;
-    parent.attachmentList = attachments;
-    parent.edited = true;
-    parent.updatedOn = Math.floor(this.now().getTime() / 1000);
+    this.parentComment = new CommentEntity({
+      ...parent,
+      content: text,
+      attachmentList: attachments,
+      edited: true,
+      updatedOn: Math.floor(this.now().getTime() / 1000),
+    });
     this.modifyList();
     showSnackBar('Comment updated successfully', { behavior: 'floating' });
     this.isEditMode = false;
@@ -739,7 +757,8 @@ export class LcsSubCommentListBloc
       return;
     }
     if (!result.data) return;
-    parent.commentData = updateCommentReactionData(kind, data);
+    this.parentComment = new CommentEntity({ ...parent, commentData: updateCommentReactionData(kind, data) });
+    this.modifyList();
     this.replyCountController.set(this.replyCountController.value + 1);
   }
 
