@@ -12,6 +12,7 @@ import { LcsCommentListBloc } from '@/feed/modules/lcs/ui/bloc/lcs_comment_list_
 import { type LcsHost } from '@/feed/modules/lcs/ui/bloc/lcs_host';
 import { showShareBottomSheet } from '@/feed/modules/lcs/ui/view/bottomsheet/share_bottom_sheet';
 import { CommentScreen } from '@/feed/modules/lcs/ui/view/comment_screen';
+import { MENTION_SOURCE } from '@/feed/modules/lcs/ui/view/custom_text_editing_controller';
 import { CommentListRefreshKey } from '@/feed/modules/lcs/utils/comment_screen_back_rules';
 import { shareClickHandled } from '@/feed/modules/lcs/utils/lcs_utils';
 import { commentShareTargets } from '@/feed/utils/share_targets';
@@ -45,6 +46,7 @@ export function commentPage(feedData: FeedDataForLcsMoE, opening: RouteOpening) 
       host: feedLcsHost,
       preferenceManager,
       commentList: () => AppDI.find(LcsCommentListBloc),
+      repliesMention: () => AppDI.find(MENTION_SOURCE),
       shareApps: async () => commentShareTargets(await shareSheet().installedApps()),
       openShareSheet: (apps, link) => showShareBottomSheet(apps, link, shareClickHandled),
       showPermissionDialog,

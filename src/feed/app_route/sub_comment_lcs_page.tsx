@@ -11,6 +11,7 @@ import {
   LcsSubCommentListBlocKey,
 } from '@/feed/modules/lcs/ui/bloc/lcs_sub_comment_list_bloc';
 import { SubCommentScreen } from '@/feed/modules/lcs/ui/view/sub_comment_screen';
+import { CommentListRefreshKey } from '@/feed/modules/lcs/utils/comment_screen_back_rules';
 import { showPermissionDialog } from './lcs_permission_dialog';
 
 // The replies screen's chunk: the screen, its bloc and its sheets load with the route.
@@ -23,6 +24,7 @@ export function openSubCommentScreen(feedData: FeedDataForLcsMoE, opening: Route
       lcsUseCase: ensureLcsDataPath(),
       preferenceManager: AppDI.get(PreferenceManager),
       findFeedBloc: () => AppDI.find(FeedBloc),
+      findCommentList: () => AppDI.find(CommentListRefreshKey),
       feedTypeApiName: getFeedTittleApi,
       showPermissionDialog,
     }),

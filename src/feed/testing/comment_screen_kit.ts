@@ -107,8 +107,8 @@ export function fakeHost(bar = { hideNativeBottomBar: vi.fn() }) {
 }
 
 /**
- * The comments screen's two blocs as the route builds them, registered so each finds the other, over
- * the fake use case and a fake picker; nothing granted or refused by default.
+ * The comments screen's two blocs as the route builds them, each handed the other and both registered,
+ * over the fake use case and a fake picker; nothing granted or refused by default.
  */
 export function commentBlocs(options: {
   prefs: PreferenceManager;
@@ -126,14 +126,16 @@ export function commentBlocs(options: {
   const dialogs: string[] = [];
   const progress: boolean[] = [];
   const openReplies = vi.fn<(thread: FeedDataForLcsMoE) => void>();
-  const screen = AppDI.replace(
+  const screen: LcsBloc = AppDI.replace(
     LcsBloc,
     new LcsBloc({
       lcsUseCase: useCase,
       feedData,
       host,
       preferenceManager: options.prefs,
-      commentList: () => AppDI.find(LcsCommentListBloc),
+      // The list is built below; the screen's logic reaches it only after both are built.
+      commentList: () => list,
+      repliesMention: () => undefined,
       shareApps: async () => [],
       openShareSheet: vi.fn(),
       showPermissionDialog: (message) => dialogs.push(message),
@@ -145,7 +147,7 @@ export function commentBlocs(options: {
       now: options.now,
     }),
   );
-  const list =
+  const list: LcsCommentListBloc | undefined =
     options.withList === false
       ? undefined
       : AppDI.replace(
@@ -155,7 +157,7 @@ export function commentBlocs(options: {
             feedData,
             host,
             preferenceManager: options.prefs,
-            screen: () => AppDI.find(LcsBloc),
+            screen: () => screen,
             openReplies,
             now: options.now,
           }),

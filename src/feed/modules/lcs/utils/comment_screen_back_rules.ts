@@ -1,4 +1,4 @@
-import { AppDI, DIToken } from '@/core/di/app_di';
+import { DIToken } from '@/core/di/app_di';
 import { type FeedDataForLcsMoE } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 
 // What the comments and replies screens do when the learner goes back.
@@ -13,12 +13,8 @@ export interface CommentListRefresh {
   updateCommentData(): void;
 }
 
-/** Looked up by name: the comments screen's list registers under this name. */
+/** The name the comments screen's list registers under; the replies screen's route looks it up. */
 export const CommentListRefreshKey = new DIToken<CommentListRefresh>('LcsCommentListBloc');
-
-export function findCommentList(): CommentListRefresh | undefined {
-  return AppDI.find(CommentListRefreshKey);
-}
 
 /**
  * The host's bottom bar comes back when a screen opened from a feed card closes; one opened from a

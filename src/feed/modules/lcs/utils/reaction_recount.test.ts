@@ -125,7 +125,9 @@ describe('reaction recount', () => {
   it.each(rows)('$name (comment)', ({ kind, liked, mine, total, before, after, totalAfter }) => {
     const data = commentData({ liked, likesCount: total, likeTypeList: entries(before), likeType: mine });
     const result = updateCommentReactionData(kind, data);
-    expect(result).toBe(data);
+    // A new record: the row drawn from the old one still shows what it showed.
+    expect(result).not.toBe(data);
+    expect([flat(data.likeTypeList), data.likesCount]).toEqual([before, total]);
     expect(flat(result.likeTypeList)).toEqual(after);
     expect([result.likesCount, result.likeType, result.liked]).toEqual([totalAfter, [kind], kind !== 0]);
   });
@@ -138,6 +140,7 @@ describe('reaction recount', () => {
       alllikeTypeList: entries(before),
     });
     const result = updateSubCommentReactionData(kind, data);
+    expect([flat(data.alllikeTypeList), data.totalLikes]).toEqual([before, total]);
     expect(flat(result.alllikeTypeList)).toEqual(after);
     expect([result.totalLikes, result.likeTypeUser, result.likedByUser]).toEqual([
       totalAfter,

@@ -1,9 +1,9 @@
 import {
+  CommentData,
   FeedLcsEntity,
   LikeTypeList,
   PostMetaData,
-  type CommentData,
-  type SubCommentMetaData,
+  SubCommentMetaData,
 } from '../domain/entities/lcs_entities';
 
 // After a like call succeeded the screen recounts the summary it holds instead of fetching it again.
@@ -30,6 +30,11 @@ function without(entries: LikeTypeList[], entry: LikeTypeList): LikeTypeList[] {
   return entries.filter((item) => item !== entry);
 }
 
+/** The entry with its count changed: a new entry, so a record that holds the old one keeps its count. */
+function withCount(entry: LikeTypeList, likeCount: number): LikeTypeList {
+  return new LikeTypeList({ likeType: entry.likeType, likeCount });
+}
+
 function previousKind(mine: (number | null)[]): number | undefined {
   const first = mine[0];
   return first === null || first === undefined ? undefined : first;
@@ -41,20 +46,19 @@ function recount(kind: number, counted: Counted): Counted {
   const previous = previousKind(counted.mine);
   if (kind !== 0) {
     const next = entryOf(entries, kind);
-    const old = counted.liked && previous !== undefined ? entryOf(entries, previous) : undefined;
+    let old = counted.liked && previous !== undefined ? entryOf(entries, previous) : undefined;
     if (next) {
-      next.likeCount += 1;
-      entries = [...without(entries ?? [], next), next];
+      const raised = withCount(next, next.likeCount + 1);
+      entries = [...without(entries ?? [], next), raised];
+      // The same kind again: the entry just raised is the one the old reaction lowers.
+      if (old === next) old = raised;
     } else {
       entries = [...(entries ?? []), new LikeTypeList({ likeType: String(kind), likeCount: 1 })];
     }
     if (counted.liked) {
       if (old) {
         entries = without(entries, old);
-        if (old.likeCount >= 2) {
-          old.likeCount -= 1;
-          entries = [...entries, old];
-        }
+        if (old.likeCount >= 2) entries = [...entries, withCount(old, old.likeCount - 1)];
       }
     } else {
       total += 1;
@@ -65,14 +69,14 @@ function recount(kind: number, counted: Counted): Counted {
   const old = previous === undefined ? undefined : entryOf(entries, previous);
   if (entries && entries.length > 0 && zero) {
     entries = without(entries, zero);
-    zero.likeCount = zero.likeCount >= 2 ? zero.likeCount - 1 : 0;
-    if (entries.length > 0 && zero.likeCount > 0) entries = [...entries, zero];
+    const left = zero.likeCount >= 2 ? zero.likeCount - 1 : 0;
+    if (entries.length > 0 && left > 0) entries = [...entries, withCount(zero, left)];
   }
   if (old) {
     if (entries && entries.length > 0) entries = without(entries, old);
     if (old.likeCount >= 2) {
-      old.likeCount -= 1;
-      entries = entries && entries.length > 0 ? [...entries, old] : [old];
+      const left = withCount(old, old.likeCount - 1);
+      entries = entries && entries.length > 0 ? [...entries, left] : [left];
     }
   }
   if (total > 0) total -= 1;
@@ -89,7 +93,7 @@ interface CountedKeys<R> {
 
 type KeyOf<R, V> = { [K in keyof R]: R[K] extends V ? K : never }[keyof R];
 
-/** The record recounted in place under its own names for the figures. */
+/** The record's figures set to the recount, under its own names for them (on a copy, but for the post's summary). */
 function recountRecord<R>(kind: number, record: R, keys: CountedKeys<R>): R {
   const next = recount(kind, {
     liked: record[keys.liked] as boolean,
@@ -104,8 +108,9 @@ function recountRecord<R>(kind: number, record: R, keys: CountedKeys<R>): R {
   return record;
 }
 
+/** The comment's figures recounted: a new record; the one handed in stays as it was. */
 export function updateCommentReactionData(kind: number, data: CommentData): CommentData {
-  return recountRecord(kind, data, {
+  return recountRecord(kind, new CommentData({ ...data }), {
     liked: 'liked',
     total: 'likesCount',
     entries: 'likeTypeList',
@@ -113,8 +118,9 @@ export function updateCommentReactionData(kind: number, data: CommentData): Comm
   });
 }
 
+/** The reply's figures recounted: a new record; the one handed in stays as it was. */
 export function updateSubCommentReactionData(kind: number, data: SubCommentMetaData): SubCommentMetaData {
-  return recountRecord(kind, data, {
+  return recountRecord(kind, new SubCommentMetaData({ ...data }), {
     liked: 'likedByUser',
     total: 'totalLikes',
     entries: 'alllikeTypeList',

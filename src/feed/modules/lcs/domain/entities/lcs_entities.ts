@@ -1,8 +1,8 @@
 import { type Fields } from '@/core/utils/field_record';
 
-// The records of the like/comment/share service. They are plain mutable objects shared by reference: a
-// bloc and the view that shows a record hold the same object, and the reaction recount edits in place.
-// Each is built from its named fields; the readers of the service's answers live in the data layer.
+// The records of the like/comment/share service. A bloc and the view that shows a record hold the same
+// object, so a change builds a new record (a copy with the changed fields) and puts it where the bloc
+// holds it. Each is built from its named fields; the readers of the service's answers live in the data layer.
 
 /** The count of one reaction kind ("1" Like ... "5" Insightful). */
 export class LikeTypeList {
@@ -89,7 +89,7 @@ export class SubCommentList {
   subCommentMetaData!: SubCommentMetaData | undefined;
   attachmentList!: CommentAttachmentRequest[];
 
-  constructor(init: Omit<Fields<SubCommentList>, 'isNew'>) {
+  constructor(init: Omit<Fields<SubCommentList>, 'isNew'> & { isNew?: boolean }) {
     Object.assign(this, init);
   }
 }
@@ -112,7 +112,7 @@ export class CommentEntity {
   updatedOn!: number;
   subCommentMap!: SubCommentMap | undefined;
 
-  constructor(init: Omit<Fields<CommentEntity>, 'isNew'>) {
+  constructor(init: Omit<Fields<CommentEntity>, 'isNew'> & { isNew?: boolean }) {
     Object.assign(this, init);
   }
 }

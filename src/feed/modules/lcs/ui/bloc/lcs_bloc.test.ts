@@ -332,7 +332,8 @@ describe('LcsBloc composer', () => {
       expect.objectContaining({ attachmentLink: 'https://img.example/2.png' }),
     ]);
     expect(useCase.getPinnedComment).toHaveBeenCalled();
-    expect([own.content, own.edited, screen.isEditMode]).toEqual(['New', true, false]);
+    const edited = list!.commentListEntity!.commentList[0]!;
+    expect([edited.content, edited.edited, screen.isEditMode]).toEqual(['New', true, false]);
     expect(analytics.events.at(-1)?.params).toMatchObject({
       comments_count: 4,
       comment_edited: 'yes',

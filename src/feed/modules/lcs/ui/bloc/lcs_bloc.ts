@@ -28,7 +28,7 @@ import { type LcsUseCase } from '@/feed/modules/lcs/domain/use_case/lcs_use_case
 import { reactionAnalyticsName } from '@/feed/modules/lcs/utils/reaction_popup/reaction_kinds';
 import { type ShareTarget } from '@/feed/utils/share_targets';
 import { registeredAppLocalizations, type AppLocalizations } from '@/l10n';
-import { CustomTextEditingController } from '../view/custom_text_editing_controller';
+import { CustomTextEditingController, type MentionSource } from '../view/custom_text_editing_controller';
 import { LcsTexts } from '../lcs_texts';
 import { CommentAttachments, type CommentAttachmentsOptions } from './comment_attachments';
 import {
@@ -64,6 +64,8 @@ export interface LcsBlocInit {
   preferenceManager: PreferenceManager;
   /** The comment list's logic while it is registered. */
   commentList: () => CommentListLink | undefined;
+  /** The replies screen's logic while it is open: the input paints the mention it holds. */
+  repliesMention: () => MentionSource | undefined;
   /** The installed share apps' rows (the share facility's answer as the feed's targets). */
   shareApps: () => Promise<readonly ShareTarget[]>;
   /** Opens the share sheet with the rows and the link. */
@@ -100,7 +102,7 @@ export class LcsBloc extends BaseBloc<LcsMainEvent, LcsMainState> {
   readonly commentsHeaderController = new Observable<boolean>(false);
   readonly preferenceManager: PreferenceManager;
   readonly attachments: CommentAttachments;
-  readonly textController = new CustomTextEditingController('');
+  readonly textController: CustomTextEditingController;
   readonly inputFocusNode = new FocusNode();
   isEditMode = false;
   textBeforeEdit = '';
@@ -123,6 +125,9 @@ export class LcsBloc extends BaseBloc<LcsMainEvent, LcsMainState> {
     this.preferenceManager = init.preferenceManager;
     this.now = init.now ?? (() => new Date());
     this.openedAt = this.now();
+    this.textController = new CustomTextEditingController({
+      mention: () => init.repliesMention()?.currentMention,
+    });
     this.attachments = new CommentAttachments({
       ...init.attachments,
       upload: (path) => this.lcsUseCase.uploadImage(path),
@@ -304,20 +309,21 @@ export class LcsBloc extends BaseBloc<LcsMainEvent, LcsMainState> {
   }
 
   updateReactionList(type: number): void {
-    const response =
+    const held =
       this.reactionResponse ?? new ReactionResponseEntity({ users: [], likeData: new LikeData([]) });
-    this.reactionResponse = response;
+    let { users, likeData } = held;
     const userId = this.getUserId();
-    const me = response.users.find((user) => String(user.legacyId) === userId);
+    const me = users.find((user) => String(user.legacyId) === userId);
     if (type !== 0 && this.postMetaData?.isLiked === true) {
-      if (response.likeData && me) {
-        const details = response.likeData.likeDetails.filter((entry) => entry.userId !== me.id);
-        details.push(new LikeDetails({ userId: me.id, likeType: [type] }));
-        response.likeData.likeDetails = details;
+      if (likeData && me) {
+        likeData = new LikeData([
+          ...likeData.likeDetails.filter((entry) => entry.userId !== me.id),
+          new LikeDetails({ userId: me.id, likeType: [type] }),
+        ]);
       }
     } else if (type !== 0) {
       const legacy = Number.parseInt(userId, 10);
-      response.users = [
+      users = [
         new UserData({
           firstName: this.getUserFirstName(),
           lastName: this.getUserLastName(),
@@ -326,17 +332,16 @@ export class LcsBloc extends BaseBloc<LcsMainEvent, LcsMainState> {
           legacyId: Number.isNaN(legacy) ? undefined : legacy,
           isFeedMentor: false,
         }),
-        ...response.users,
+        ...users,
       ];
-      if (response.likeData) {
-        response.likeData.likeDetails = [
-          new LikeDetails({ userId, likeType: [type] }),
-          ...response.likeData.likeDetails,
-        ];
+      if (likeData) {
+        likeData = new LikeData([new LikeDetails({ userId, likeType: [type] }), ...likeData.likeDetails]);
       }
     } else if (me) {
-      response.users = response.users.filter((user) => user.legacyId !== me.legacyId);
+      users = users.filter((user) => user.legacyId !== me.legacyId);
     }
+    const response = new ReactionResponseEntity({ users, likeData });
+    this.reactionResponse = response;
     const rows = this.prepareReactionList(response);
     this.reactionListController.set(rows.length > 0 ? rows : undefined);
   }
@@ -352,13 +357,16 @@ export class LcsBloc extends BaseBloc<LcsMainEvent, LcsMainState> {
         likeType: [type],
       });
     } else {
+      let likeCount = meta.likeCount;
       if (type !== 0) {
-        if (meta.isLiked !== true) meta.likeCount += 1;
-      } else if (meta.likeCount > 0) {
-        meta.likeCount -= 1;
+        if (meta.isLiked !== true) likeCount += 1;
+      } else if (likeCount > 0) {
+        likeCount -= 1;
       }
-      meta.likeType = [type];
-      meta.isLiked = type !== 0;
+      const next = new PostMetaData({ ...meta, likeCount, likeType: [type], isLiked: type !== 0 });
+      this.postMetaData = next;
+      // The list holds the summary it handed this screen; it keeps the learner's reaction too.
+      this.getLcsCommentListBloc()?.postSummaryChanged(next);
     }
     this.redrawCounts();
     this.reactionMoEngageEvent(type);

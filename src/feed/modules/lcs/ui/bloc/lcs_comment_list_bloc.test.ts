@@ -245,9 +245,12 @@ describe('LcsCommentListBloc insert', () => {
 
     list.removeTransparentColor(mine);
     vi.advanceTimersByTime(999);
-    expect(mine.isNew).toBe(true);
+    expect(list.commentListEntity!.commentList[0]!.isNew).toBe(true);
     vi.advanceTimersByTime(1);
-    expect(mine.isNew).toBe(false);
+    // The highlight ends in a new copy, which the next state carries; the row drawn before keeps its own.
+    const after = list.commentListEntity!.commentList[0]!;
+    expect([after.commentId, after.isNew, mine.isNew]).toEqual(['new-1', false, true]);
+    expect((list.state as LcsSuccessState).commentListEntity.commentList[0]).toBe(after);
   });
 
   it('keeps the loaded summary when the first comment is posted on an empty list, with a count of 1', async () => {
@@ -298,8 +301,12 @@ describe('LcsCommentListBloc reactions', () => {
     const { list, useCase } = await loaded(pageOf([parent]));
     await list.updateCommentReplyReactionData(3, reply, parent);
     expect(useCase.likeComment).toHaveBeenCalledWith({ discussionId: 'r-2', active: true, likeType: '3' });
-    expect(parent.subCommentMap?.replyList).toEqual([reply]);
-    expect(reply.subCommentMetaData?.totalLikes).toBe(1);
+    const shown = list.commentListEntity!.commentList[0]!.subCommentMap?.replyList ?? [];
+    expect(shown.map((item) => [item.subCommentId, item.subCommentMetaData?.totalLikes])).toEqual([
+      ['r-2', 1],
+    ]);
+    // The records the rows were drawn from stay as they were.
+    expect([parent.subCommentMap?.replyList.length, reply.subCommentMetaData?.totalLikes]).toEqual([2, 0]);
   });
 
   it('says "No Internet Connection" offline and the service message on a failure, changing nothing', async () => {
@@ -397,7 +404,8 @@ describe('LcsCommentListBloc moderation', () => {
     await list.updateEditComment(
       new CreateCommentData({ postId: 'ref-7', commentId: 'c-1', content: 'New', attachments: [] }),
     );
-    expect([own.content, own.edited]).toEqual(['New', true]);
+    const edited = list.commentListEntity!.commentList[0]!;
+    expect([edited.content, edited.edited, own.content]).toEqual(['New', true, 'Old']);
     expect(first).toHaveBeenCalledWith(true);
 
     useCase.deleteComment.mockResolvedValueOnce(DataResult.failure({ code: 500 }));

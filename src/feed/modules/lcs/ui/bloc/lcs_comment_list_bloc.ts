@@ -14,13 +14,14 @@ import {
   CommentListEntity,
   FeedDataForLcsMoE,
   PostMetaData,
+  SubCommentList,
   SubCommentMap,
   UserData,
   type CommentListEntity as CommentPage,
   type CreateCommentData,
   type ReportReasonItem,
-  type SubCommentList,
 } from '@/feed/modules/lcs/domain/entities/lcs_entities';
+import { type Fields } from '@/core/utils/field_record';
 import { type ReportCommentParcel } from '@/feed/modules/lcs/domain/entities/report_comment_parcel';
 import { type LcsUseCase } from '@/feed/modules/lcs/domain/use_case/lcs_use_case';
 import {
@@ -244,11 +245,8 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
     this.storeCommentIdInMap(page, cursor);
     this.lastEvaluatedKey = page.lastEvaluatedKey ?? {};
     this.prepareUserList(page);
-    const entity = this.commentListEntity;
-    if (entity) {
-      entity.commentList = addAllUnique([...currentList, ...page.commentList]);
-      this.add(new LcsSuccessEvent(entity));
-    }
+    const entity = this.replaceEntity({ commentList: addAllUnique([...currentList, ...page.commentList]) });
+    if (entity) this.add(new LcsSuccessEvent(entity));
     this.showLoadMoreUi(false);
   }
 
@@ -299,12 +297,14 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
     if (this.isClosed || !result.isSuccess || !result.data) return;
     const page = result.data;
     this.prepareUserList(page);
-    const entity = this.commentListEntity;
-    if (!entity) return;
+    const held = this.commentListEntity?.commentList;
+    if (!held) return;
     const fresh = page.commentList.find((comment) => comment.commentId === commentId);
-    entity.commentList = fresh
-      ? entity.commentList.map((comment) => (comment.commentId === commentId ? fresh : comment))
-      : entity.commentList.filter((comment) => comment.commentId !== commentId);
+    this.replaceEntity({
+      commentList: fresh
+        ? held.map((comment) => (comment.commentId === commentId ? fresh : comment))
+        : held.filter((comment) => comment.commentId !== commentId),
+    });
     this.modifyList();
   }
 
@@ -338,13 +338,17 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
         likeTypeList: [],
         likeType: [],
       }),
+      isNew: true,
     });
-    comment.isNew = true;
     const existing = this.commentListEntity;
     const inList = existing !== undefined && existing.commentList.length > 0;
     if (inList) {
-      existing.commentList = [comment, ...existing.commentList];
-      if (existing.postMetaData) existing.postMetaData.commentCount += 1;
+      const commentList = [comment, ...existing.commentList];
+      this.replaceEntity({
+        commentList,
+        commentsCount: commentList.length,
+        postMetaData: withCommentCount(existing.postMetaData, (count) => count + 1),
+      });
     } else {
       // The post's loaded summary (its reactions and the learner's own) stays; only the count is new.
       const loaded = this.init.screen()?.postMetaData ?? existing?.postMetaData;
@@ -381,7 +385,6 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
         isFeedMentor: this.isFeedMentor(this.preferenceManager.getUserId()),
       }),
     );
-    entity.commentsCount = entity.commentList.length;
     this.updateCommentCount();
     if (inList) {
       this.modifyList();
@@ -399,11 +402,39 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
   /** One second after a highlighted row was drawn, its highlight goes, if the comment is still held. */
   removeTransparentColor(comment: CommentEntity): void {
     setTimeout(() => {
-      if (this.isClosed || !this.commentListEntity?.commentList.includes(comment)) return;
-      comment.isNew = false;
-      this.touch(comment.commentId);
+      if (this.isClosed) return;
+      const held = this.heldComment(comment.commentId);
+      if (!held?.isNew) return;
+      this.replaceComment(new CommentEntity({ ...held, isNew: false }));
       this.modifyList();
     }, HIGHLIGHT_MS);
+  }
+
+  /** The held page with the given fields changed: a new page, which the next state carries. */
+  private replaceEntity(change: Partial<Fields<CommentListEntity>>): CommentListEntity | undefined {
+    const entity = this.commentListEntity;
+    if (!entity) return undefined;
+    this.commentListEntity = new CommentListEntity({ ...entity, ...change });
+    return this.commentListEntity;
+  }
+
+  private heldComment(commentId: string): CommentEntity | undefined {
+    return this.commentListEntity?.commentList.find((item) => item.commentId === commentId);
+  }
+
+  /** Puts the new copy of a held comment in its place; its row draws again. */
+  private replaceComment(next: CommentEntity): void {
+    const held = this.commentListEntity?.commentList;
+    if (!held) return;
+    this.replaceEntity({
+      commentList: held.map((item) => (item.commentId === next.commentId ? next : item)),
+    });
+    this.touch(next.commentId);
+  }
+
+  /** The comments screen changed the post's summary (the learner's reaction): the page holds the new one. */
+  postSummaryChanged(summary: PostMetaData): void {
+    this.replaceEntity({ postMetaData: summary });
   }
 
   isFeedMentor(userId: string): boolean {
@@ -428,11 +459,8 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
     });
     if (liked === undefined || !commentData) return;
     const recounted = updateCommentReactionData(type, commentData);
-    const held = this.commentListEntity?.commentList.find((item) => item.commentId === comment.commentId);
-    if (held) {
-      held.commentData = recounted;
-      this.touch(held.commentId);
-    }
+    const held = this.heldComment(comment.commentId);
+    if (held) this.replaceComment(new CommentEntity({ ...held, commentData: recounted }));
     this.modifyList();
   }
 
@@ -446,9 +474,12 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
       emptyIsQuiet: true,
     });
     if (liked === undefined || !reply.subCommentMetaData) return;
-    reply.subCommentMetaData = updateSubCommentReactionData(type, reply.subCommentMetaData);
-    comment.subCommentMap = new SubCommentMap([reply]);
-    this.touch(comment.commentId);
+    const recounted = new SubCommentList({
+      ...reply,
+      subCommentMetaData: updateSubCommentReactionData(type, reply.subCommentMetaData),
+    });
+    const held = this.heldComment(comment.commentId) ?? comment;
+    this.replaceComment(new CommentEntity({ ...held, subCommentMap: new SubCommentMap([recounted]) }));
     this.modifyList();
   }
 
@@ -489,13 +520,18 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
   }
 
   updateListForEdit(data: CreateCommentData, callback: ((ok: boolean) => void) | undefined): void {
-    const comment = this.commentListEntity?.commentList.find((item) => item.commentId === data.commentId);
+    const comment = this.heldComment(data.commentId);
     if (!comment) return;
-    comment.content = data.content;
-    comment.attachmentList = [...data.attachments];
-    comment.edited = true;
-    comment.updatedOn = epochSeconds(this.now());
-    this.touch(comment.commentId);
+    this.replaceComment(
+      new CommentEntity({
+        ...comment,
+        content: data.content,
+        attachmentList: [...data.attachments],
+        edited: true,
+        updatedOn: epochSeconds(this.now()),
+      }),
+    );
+    this.modifyList();
     callback?.(true);
   }
 
@@ -541,12 +577,16 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
     const entity = this.commentListEntity;
     const comment = entity?.commentList.find((item) => item.commentId === commentId);
     if (entity && comment) {
-      if (entity.postMetaData)
-        entity.postMetaData.commentCount = Math.max(0, entity.postMetaData.commentCount - 1);
-      entity.commentList = entity.commentList.filter((item) => item !== comment);
-      if (entity.commentList.length === 0) {
+      const commentList = entity.commentList.filter((item) => item.commentId !== commentId);
+      this.replaceEntity({
+        commentList,
+        postMetaData: withCommentCount(entity.postMetaData, (count) => Math.max(0, count - 1)),
+      });
+      if (commentList.length === 0) {
         void this.getCommentList();
         this.showCommentText(false);
+      } else {
+        this.modifyList();
       }
       callback(true);
     }
@@ -588,10 +628,15 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
   }
 
   updateListForReport(commentId: string, reason: ReportReasonItem, callback: (ok: boolean) => void): void {
-    const comment = this.commentListEntity?.commentList.find((item) => item.commentId === commentId);
+    const comment = this.heldComment(commentId);
     if (comment?.commentData) {
-      comment.commentData.reportedByUser = true;
-      this.touch(comment.commentId);
+      this.replaceComment(
+        new CommentEntity({
+          ...comment,
+          commentData: new CommentData({ ...comment.commentData, reportedByUser: true }),
+        }),
+      );
+      this.modifyList();
     }
     callback(true);
     sendGlobalEvents('report_comment', EventType.click, {
@@ -632,6 +677,14 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
     this.postingController.close();
     await super.close();
   }
+}
+
+/** The post's summary with its comment count changed, a new summary (none stays none). */
+function withCommentCount(
+  summary: PostMetaData | undefined,
+  count: (held: number) => number,
+): PostMetaData | undefined {
+  return summary && new PostMetaData({ ...summary, commentCount: count(summary.commentCount) });
 }
 
 /** The comments in order, each id once: on a repeat the copy seen first (the one on screen) stays. */

@@ -1,4 +1,5 @@
 import {
+  type PostMetaData,
   type CreateCommentData,
   type FeedDataForLcsMoE,
 } from '@/feed/modules/lcs/domain/entities/lcs_entities';
@@ -65,4 +66,5 @@ export interface CommentListLink {
   addCreatedComment(data: CreateCommentData): void;
   updateEditComment(data: CreateCommentData): Promise<void>;
   hideEmptyViewOnCommentPosting(posting: boolean): void;
+  postSummaryChanged(summary: PostMetaData): void;
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataResult } from '@/core/base/domain/use_case_result';
-import { AppDI, DIToken } from '@/core/di/app_di';
+import { AppDI } from '@/core/di/app_di';
 import { recordAnalytics } from '@/core/testing/record_analytics';
 import { nextTask } from '@/core/testing/next_task';
 import {
@@ -15,7 +15,8 @@ import {
 import { ReportCommentParcel } from '@/feed/modules/lcs/domain/entities/report_comment_parcel';
 import { getFeedTittleApi } from '@/feed/modules/feed/domain/entities/feed_type';
 import { type LcsUseCase } from '@/feed/modules/lcs/domain/use_case/lcs_use_case';
-import { CommentListRefreshKey, commentScreenBack } from '@/feed/modules/lcs/utils/comment_screen_back_rules';
+import { commentScreenBack } from '@/feed/modules/lcs/utils/comment_screen_back_rules';
+import { MENTION_SOURCE } from '@/feed/modules/lcs/ui/view/custom_text_editing_controller';
 import { author, commentData, commentOf, pictures, replyOf } from '@/feed/testing/lcs_fixtures';
 import { eachFeedTestWorld } from '@/feed/testing/feed_test_kit';
 import { LcsSubSuccessEvent } from './lcs_sub_comment_event';
@@ -73,7 +74,11 @@ function threadOf(fields: Partial<FeedDataForLcsMoE> = {}) {
 }
 
 function blocFor(
-  options: { thread?: FeedDataForLcsMoE; feedBloc?: { hideNativeBottomBar: (hide: boolean) => void } } = {},
+  options: {
+    thread?: FeedDataForLcsMoE;
+    feedBloc?: { hideNativeBottomBar: (hide: boolean) => void };
+    commentList?: { updateCommentData: () => void };
+  } = {},
 ) {
   let now = new Date('2026-01-01T10:00:00Z');
   const calls = fakeLcsCalls();
@@ -81,6 +86,7 @@ function blocFor(
     lcsUseCase: calls as unknown as LcsUseCase,
     preferenceManager: world.prefs,
     findFeedBloc: () => options.feedBloc,
+    findCommentList: () => options.commentList,
     feedTypeApiName: getFeedTittleApi,
     now: () => now,
   });
@@ -180,7 +186,7 @@ describe('LcsSubCommentListBloc pages', () => {
 describe('LcsSubCommentListBloc posting and editing', () => {
   it('posts the trimmed reply first, highlighted for a second, raises the count and clears the composer', async () => {
     const analytics = recordAnalytics();
-    const { bloc, calls, thread } = blocFor();
+    const { bloc, calls } = blocFor();
     await bloc.getSubCommentList('c-1');
     vi.useFakeTimers();
     bloc.textController.text = '  Thanks  ';
@@ -200,12 +206,15 @@ describe('LcsSubCommentListBloc posting and editing', () => {
       createdBy: 'self',
       isNew: true,
     });
-    expect(thread.commentEntity?.commentData?.subCommentsCount).toBe(3);
+    expect(bloc.parentComment?.commentData?.subCommentsCount).toBe(3);
     expect(bloc.textController.text).toBe('');
     expect(bloc.isSendBlocked).toBe(true);
     expect(bloc.postingStateController.value).toBe(0);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(posted?.isNew).toBe(false);
+    // The highlight ends in a new copy of the reply, which the next state carries.
+    const after = bloc.replies[0];
+    expect([after?.subCommentId, after?.isNew, posted?.isNew]).toEqual(['r-new', false, true]);
+    expect((bloc.state as LcsSubSuccessState).replies[0]).toBe(after);
     expect(analytics.events.map((e) => [e.name, e.params.comment, e.params.comments_count])).toEqual([
       ['feed_comment_posted', '  Thanks  ', 3],
     ]);
@@ -241,10 +250,12 @@ describe('LcsSubCommentListBloc posting and editing', () => {
     expect(bloc.isSendBlocked).toBe(false);
     bloc.textController.text = 'A better question';
     bloc.onSendClick();
-    await vi.waitFor(() => expect(parent.edited).toBe(true));
+    await vi.waitFor(() => expect(bloc.parentComment?.edited).toBe(true));
     expect(calls.updateComment).toHaveBeenCalledTimes(1);
     expect(calls.updateComment).toHaveBeenCalledWith('c-1', 'ref-1', 'A better question', pictures(2));
-    expect(parent.content).toBe('A better question');
+    // The edit is a new parent, which the screen's next state draws; the thread's record stays as it came.
+    expect([bloc.parentComment?.content, parent.content]).toEqual(['A better question', 'A question']);
+    expect((bloc.state as LcsSubSuccessState).parent).toBe(bloc.parentComment);
     expect(bloc.isEditMode).toBe(false);
     expect(analytics.events[0]?.params).toMatchObject({
       comment_edited: 'yes',
@@ -264,17 +275,17 @@ describe('LcsSubCommentListBloc posting and editing', () => {
 
 describe('LcsSubCommentListBloc row actions', () => {
   it('deletes a reply: the count falls and the reply leaves the page; a refusal answers false', async () => {
-    const { bloc, calls, thread } = blocFor();
+    const { bloc, calls } = blocFor();
     await bloc.getSubCommentList('c-1');
     const done = vi.fn();
     await bloc.deleteSubComment(bloc.replies[0]!, done);
     expect(done).toHaveBeenLastCalledWith(true);
     expect(bloc.replies.map((r) => r.subCommentId)).toEqual(['r-2']);
-    expect(thread.commentEntity?.commentData?.subCommentsCount).toBe(1);
+    expect(bloc.parentComment?.commentData?.subCommentsCount).toBe(1);
     // A reply no longer on the page still lowers the count.
     await bloc.deleteSubComment(replyOf({ subCommentId: 'gone' }), done);
     expect(done).toHaveBeenLastCalledWith(true);
-    expect(thread.commentEntity?.commentData?.subCommentsCount).toBe(0);
+    expect(bloc.parentComment?.commentData?.subCommentsCount).toBe(0);
     calls.deleteSubComment.mockResolvedValueOnce(refused());
     await bloc.deleteSubComment(bloc.replies[0]!, done);
     expect(done).toHaveBeenLastCalledWith(false);
@@ -319,8 +330,8 @@ describe('LcsSubCommentListBloc row actions', () => {
     const data = thread.commentEntity!.commentData!;
     await bloc.updateCommentEntityData(2, data);
     expect(calls.likeComment).toHaveBeenLastCalledWith({ discussionId: 'c-1', active: true, likeType: '2' });
-    expect(thread.commentEntity?.commentData?.likesCount).toBe(5);
-    await bloc.updateCommentEntityData(0, thread.commentEntity!.commentData!);
+    expect(bloc.parentComment?.commentData?.likesCount).toBe(5);
+    await bloc.updateCommentEntityData(0, bloc.parentComment!.commentData!);
     expect(calls.likeComment).toHaveBeenLastCalledWith({ discussionId: 'c-1', active: false, likeType: '1' });
   });
 });
@@ -392,11 +403,14 @@ describe('leaving a reply thread', () => {
   it("from the comments screen: the list re-reads the comment and the bar stays, to come back with the card's comments screen", async () => {
     const bar = vi.fn();
     const refresh = vi.fn();
-    AppDI.register(CommentListRefreshKey, { updateCommentData: refresh });
     const card = threadOf({ isFromFeedDetails: false });
     // The thread's own record, as the comments screen of the card hands it.
     const thread = threadOf({ isFromFeedDetails: true });
-    const { bloc } = blocFor({ thread, feedBloc: { hideNativeBottomBar: bar } });
+    const { bloc } = blocFor({
+      thread,
+      feedBloc: { hideNativeBottomBar: bar },
+      commentList: { updateCommentData: refresh },
+    });
     bloc.textController.text = 'draft';
     bloc.leaveThread({ showBottomBar: true });
     expect(refresh).toHaveBeenCalledTimes(1);
@@ -421,13 +435,11 @@ describe('leaving a reply thread', () => {
     expect(blocFor({ thread: threadOf() }).bloc.takeReplyClicked()).toBe(false);
   });
 
-  it('the input bar finds the mention through the name the bloc is registered under', () => {
+  it("the reply input paints the mention the bloc holds, and the bloc answers it under the input's name", () => {
     const { bloc } = blocFor();
-    AppDI.replace(LcsSubCommentListBlocKey, bloc);
     bloc.setMention('@ashrao ');
-    expect(
-      AppDI.find(new DIToken<{ currentMention: string | undefined }>('LcsSubCommentListBloc'))
-        ?.currentMention,
-    ).toBe('@ashrao ');
+    expect(bloc.textController.getUserName()).toBe('@ashrao ');
+    AppDI.replace(LcsSubCommentListBlocKey, bloc);
+    expect(AppDI.get(MENTION_SOURCE).currentMention).toBe('@ashrao ');
   });
 });

@@ -12,13 +12,13 @@ import { RequestGuard } from '@/core/state/request_guard';
 import { showSnackBar } from '@/core/utils/snackbar';
 import {
   CommentAttachmentRequest,
-  type CommentData,
-  type CommentEntity,
+  CommentData,
+  CommentEntity,
   type FeedDataForLcsMoE,
   ImageTypeInAttachment,
   type ReportReasonItem,
   SubCommentList,
-  type SubCommentListResponse,
+  SubCommentListResponse,
   SubCommentMetaData,
   UserData,
 } from '@/feed/modules/lcs/domain/entities/lcs_entities';
@@ -29,7 +29,7 @@ import {
   updateSubCommentReactionData,
 } from '@/feed/modules/lcs/utils/reaction_recount';
 import {
-  findCommentList,
+  type CommentListRefresh,
   type NativeBottomBar,
   showBottomBarOnLeave,
 } from '@/feed/modules/lcs/utils/comment_screen_back_rules';
@@ -63,6 +63,8 @@ export interface LcsSubCommentListBlocInit {
   preferenceManager: PreferenceManager;
   /** The feed home's logic while it is registered: its host's bottom bar comes back when the thread closes. */
   findFeedBloc: () => NativeBottomBar | undefined;
+  /** The comments screen's list while that screen is open: it re-reads the comment when the thread closes. */
+  findCommentList: () => CommentListRefresh | undefined;
   /** The service's type name of a feed type ("articles" to "ARTICLES"), for the analytics. */
   feedTypeApiName: (feedType: string) => string;
   /** The dialog of a camera or photo permission refused for good. */
@@ -92,13 +94,14 @@ export class LcsSubCommentListBloc
   readonly preferenceManager: PreferenceManager;
   readonly attachments: CommentAttachments;
   readonly imageAttachmentsController = new Observable<readonly ImageTypeInAttachment[]>([]);
-  readonly textController = new CustomTextEditingController();
+  readonly textController = new CustomTextEditingController({ mention: () => this.mentionName });
   readonly inputFocusNode = new FocusNode();
   feedData: FeedDataForLcsMoE | undefined;
   /** 1 while a reply is being created, 0 once that ends. */
   readonly postingStateController = new Observable<number>(0);
   /** Counts the changes of the parent's reply count and figures: each one redraws its reaction line. */
   readonly replyCountController = new Observable<number>(0);
+  /** The comment whose replies these are, as last changed here: the next state carries it. */
   parentComment: CommentEntity | undefined;
   isEditMode = false;
   textBeforeEdit = '';
@@ -112,6 +115,7 @@ export class LcsSubCommentListBloc
   readonly dataUpdatingController = new Observable<boolean>(false);
   mentionName: string | undefined;
   private readonly findFeedBloc: () => NativeBottomBar | undefined;
+  private readonly findCommentList: () => CommentListRefresh | undefined;
   private readonly feedTypeApiName: (feedType: string) => string;
   private readonly now: () => Date;
   private readonly sendGuard = new RequestGuard();
@@ -127,6 +131,7 @@ export class LcsSubCommentListBloc
     this.lcsUseCase = init.lcsUseCase;
     this.preferenceManager = init.preferenceManager;
     this.findFeedBloc = init.findFeedBloc;
+    this.findCommentList = init.findCommentList;
     this.feedTypeApiName = init.feedTypeApiName;
     this.attachments =
       init.attachments ??
@@ -141,7 +146,14 @@ export class LcsSubCommentListBloc
     this.on(LcsSubNoInternetEvent, (_event, emit) => emit(new LcsSubNoInternetState()));
     this.on(LcsSubFailureEvent, (_event, emit) => emit(new LcsSubFailureState()));
     this.on(LcsSubSuccessEvent, (event, emit) =>
-      emit(new LcsSubSuccessState(event.serial, [...(event.response?.subCommentList ?? [])], this.userMap)),
+      emit(
+        new LcsSubSuccessState({
+          serial: event.serial,
+          replies: [...(event.response?.subCommentList ?? [])],
+          users: this.userMap,
+          parent: this.parentComment,
+        }),
+      ),
     );
     this.attachmentPanelController.subscribe((shown) => (this.isAttachmentPanelShown = shown));
     this.attachments.addListener(() => {
@@ -247,10 +259,11 @@ export class LcsSubCommentListBloc
     if (result.isSuccess && page) {
       this.lastEvaluatedKey = page.lastEvaluatedKey;
       this.prepareSubCommentUserList(page);
-      const held = this.subCommentListResponse;
-      const joined = this.addAllUnique([...currentReplies, ...page.subCommentList]);
-      if (held) held.subCommentList = joined;
-      else this.subCommentListResponse = page;
+      if (this.subCommentListResponse) {
+        this.replaceReplies(this.addAllUnique([...currentReplies, ...page.subCommentList]));
+      } else {
+        this.subCommentListResponse = page;
+      }
       this.modifyList();
     } else if (result.isSuccess) {
       showSnackBar(this.someThingWentWrong(), { behavior: 'floating' });
@@ -294,6 +307,22 @@ export class LcsSubCommentListBloc
     this.revisions = new Map(this.revisions).set(subCommentId, this.revisionOf(subCommentId) + 1);
   }
 
+  /** The held page with its replies replaced: a new page, which the next state carries. */
+  private replaceReplies(replies: SubCommentList[]): void {
+    const page = this.subCommentListResponse;
+    if (page) this.subCommentListResponse = new SubCommentListResponse({ ...page, subCommentList: replies });
+  }
+
+  /** Puts the new copy of a held reply in its place; its row draws again. */
+  private replaceReply(next: SubCommentList): void {
+    this.replaceReplies(this.replies.map((item) => (item.subCommentId === next.subCommentId ? next : item)));
+    this.touch(next.subCommentId);
+  }
+
+  private heldReply(subCommentId: string): SubCommentList | undefined {
+    return this.replies.find((item) => item.subCommentId === subCommentId);
+  }
+
   getUserBasedOnCommentId(subCommentId: string): UserData | undefined {
     return this.userMap.get(subCommentId);
   }
@@ -328,7 +357,7 @@ export class LcsSubCommentListBloc
    */
   leaveThread({ showBottomBar }: { showBottomBar: boolean }): void {
     this.clearData();
-    findCommentList()?.updateCommentData();
+    this.findCommentList()?.updateCommentData();
     if (showBottomBar) showBottomBarOnLeave(this.feedData, this.getFeedBloc());
   }
 
@@ -509,9 +538,9 @@ export class LcsSubCommentListBloc
         reportedByUser: false,
         subCommentCreatedByUser: true,
       }),
+      isNew: true,
     });
-    reply.isNew = true;
-    page.subCommentList = [reply, ...page.subCommentList];
+    this.replaceReplies([reply, ...page.subCommentList]);
     const fullName = this.preferenceManager.getFullName();
     const space = fullName.indexOf(' ');
     const next = new Map(this.userMap);
@@ -548,9 +577,16 @@ export class LcsSubCommentListBloc
 
   /** The parent's reply count up or down by one (never below 0); its reaction line redraws. */
   updateReplyCountCommentReply(increase: boolean): void {
-    const data = this.parentComment?.commentData;
-    if (data)
-      data.subCommentsCount = increase ? data.subCommentsCount + 1 : Math.max(0, data.subCommentsCount - 1);
+    const parent = this.parentComment;
+    const data = parent?.commentData;
+    if (parent && data) {
+      const subCommentsCount = increase ? data.subCommentsCount + 1 : Math.max(0, data.subCommentsCount - 1);
+      this.parentComment = new CommentEntity({
+        ...parent,
+        commentData: new CommentData({ ...data, subCommentsCount }),
+      });
+      this.modifyList();
+    }
     this.replyCountController.set(this.replyCountController.value + 1);
   }
 
@@ -576,10 +612,13 @@ export class LcsSubCommentListBloc
       showSnackBar(this.someThingWentWrong(), { behavior: 'floating' });
       return;
     }
-    parent.content = text;
-    parent.attachmentList = attachments;
-    parent.edited = true;
-    parent.updatedOn = Math.floor(this.now().getTime() / 1000);
+    this.parentComment = new CommentEntity({
+      ...parent,
+      content: text,
+      attachmentList: attachments,
+      edited: true,
+      updatedOn: Math.floor(this.now().getTime() / 1000),
+    });
     this.modifyList();
     showSnackBar('Comment updated successfully', { behavior: 'floating' });
     this.isEditMode = false;
@@ -641,11 +680,9 @@ export class LcsSubCommentListBloc
   }
 
   private updateSubCommentList(subCommentId: string, done: (ok: boolean) => void): void {
-    const page = this.subCommentListResponse;
-    if (page) {
-      const index = page.subCommentList.findLastIndex((item) => item.subCommentId === subCommentId);
-      if (index >= 0) page.subCommentList = page.subCommentList.filter((_, i) => i !== index);
-    }
+    const replies = this.replies;
+    const index = replies.findLastIndex((item) => item.subCommentId === subCommentId);
+    if (index >= 0) this.replaceReplies(replies.filter((_, i) => i !== index));
     done(true);
   }
 
@@ -720,7 +757,8 @@ export class LcsSubCommentListBloc
       return;
     }
     if (!result.data) return;
-    parent.commentData = updateCommentReactionData(kind, data);
+    this.parentComment = new CommentEntity({ ...parent, commentData: updateCommentReactionData(kind, data) });
+    this.modifyList();
     this.replyCountController.set(this.replyCountController.value + 1);
   }
 
@@ -741,9 +779,14 @@ export class LcsSubCommentListBloc
       return;
     }
     if (!result.data) return;
-    if (reply.subCommentMetaData) {
-      reply.subCommentMetaData = updateSubCommentReactionData(kind, reply.subCommentMetaData);
-      this.touch(reply.subCommentId);
+    const held = this.heldReply(reply.subCommentId) ?? reply;
+    if (held.subCommentMetaData) {
+      this.replaceReply(
+        new SubCommentList({
+          ...held,
+          subCommentMetaData: updateSubCommentReactionData(kind, held.subCommentMetaData),
+        }),
+      );
     }
     this.modifyList();
   }
@@ -752,9 +795,10 @@ export class LcsSubCommentListBloc
   removeTransparentColor(reply: SubCommentList): void {
     if (!this.subCommentListResponse) return;
     setTimeout(() => {
-      if (this.isClosed || !this.replies.includes(reply) || !reply.isNew) return;
-      reply.isNew = false;
-      this.touch(reply.subCommentId);
+      if (this.isClosed) return;
+      const held = this.heldReply(reply.subCommentId);
+      if (!held?.isNew) return;
+      this.replaceReply(new SubCommentList({ ...held, isNew: false }));
       this.modifyList();
     }, HIGHLIGHT_MS);
   }
@@ -829,18 +873,22 @@ export class LcsSubCommentListBloc
       callback(false);
       return;
     }
-    if (reply.subCommentMetaData) reply.subCommentMetaData.reportedByUser = true;
-    else {
-      reply.subCommentMetaData = new SubCommentMetaData({
-        likeTypeUser: [],
-        totalLikes: 0,
-        likedByUser: false,
-        alllikeTypeList: [],
-        reportedByUser: true,
-        subCommentCreatedByUser: false,
-      });
-    }
-    this.touch(reply.subCommentId);
+    const figures = reply.subCommentMetaData;
+    this.replaceReply(
+      new SubCommentList({
+        ...reply,
+        subCommentMetaData: figures
+          ? new SubCommentMetaData({ ...figures, reportedByUser: true })
+          : new SubCommentMetaData({
+              likeTypeUser: [],
+              totalLikes: 0,
+              likedByUser: false,
+              alllikeTypeList: [],
+              reportedByUser: true,
+              subCommentCreatedByUser: false,
+            }),
+      }),
+    );
     callback(true);
   }
 

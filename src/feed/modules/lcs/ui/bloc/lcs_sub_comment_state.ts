@@ -1,5 +1,9 @@
 import { BaseState } from '@/core/base/ui/bloc/base_state';
-import { type SubCommentList, type UserData } from '@/feed/modules/lcs/domain/entities/lcs_entities';
+import {
+  type CommentEntity,
+  type SubCommentList,
+  type UserData,
+} from '@/feed/modules/lcs/domain/entities/lcs_entities';
 
 export abstract class LcsSubState extends BaseState {}
 
@@ -9,14 +13,25 @@ export class LcsSubNoInternetState extends LcsSubState {}
 
 export class LcsSubFailureState extends LcsSubState {}
 
-/** The replies as last changed; `serial` makes each redraw a state of its own. */
+/** The replies and their comment as last changed; `serial` makes each redraw a state of its own. */
 export class LcsSubSuccessState extends LcsSubState {
-  constructor(
-    readonly serial: number,
-    readonly replies: readonly SubCommentList[],
-    readonly users: ReadonlyMap<string, UserData>,
-  ) {
+  readonly serial: number;
+  readonly replies: readonly SubCommentList[];
+  readonly users: ReadonlyMap<string, UserData>;
+  /** The comment whose replies these are; none before the thread's record arrived. */
+  readonly parent: CommentEntity | undefined;
+
+  constructor(init: {
+    serial: number;
+    replies: readonly SubCommentList[];
+    users: ReadonlyMap<string, UserData>;
+    parent: CommentEntity | undefined;
+  }) {
     super();
+    this.serial = init.serial;
+    this.replies = init.replies;
+    this.users = init.users;
+    this.parent = init.parent;
   }
 
   override get props(): readonly unknown[] {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FocusNode } from '@/core/base/ui/components/focus_node';
-import { AppDI, DIToken } from '@/core/di/app_di';
+import { AppDI } from '@/core/di/app_di';
 import { setViewport } from '@/core/theme/testing/viewport';
 import { author } from '@/feed/testing/lcs_fixtures';
 import { BottomPostInputUi, mentionOf, type BottomPostInputUiProps } from './bottom_post_input_ui';
 import { CameraGalleryUi } from './camera_gallery_ui';
-import { CustomTextEditingController, type MentionSource } from './custom_text_editing_controller';
+import { CustomTextEditingController } from './custom_text_editing_controller';
 
 beforeEach(() => {
   AppDI.reset();
@@ -27,7 +27,7 @@ function bar(overrides: Partial<BottomPostInputUiProps> = {}) {
     profilePic: '',
     onMentionSet: vi.fn(),
     isSendDisabled: false,
-    controller: new CustomTextEditingController(''),
+    controller: new CustomTextEditingController({ mention: () => undefined }),
     ...overrides,
   };
   const view = render(<BottomPostInputUi {...props} />);
@@ -109,22 +109,20 @@ describe('CustomTextEditingController', () => {
     fontWeight: 500,
     fontStyle: 'normal',
   } as const;
-  const mention = new DIToken<MentionSource>('LcsSubCommentListBloc');
 
   it.each([
     ['@AbCd hello', '@AbCd ', ['@AbCd', ' hello']],
     ['@AbC hello', '@AbCd ', ['@AbC hello']],
     ['hello @AbCd', '@AbCd ', ['hello @AbCd']],
   ])('paints %j with the mention %j as %j', (text, current, runs) => {
-    AppDI.register(mention, { currentMention: current });
-    const controller = new CustomTextEditingController(text);
+    const controller = new CustomTextEditingController({ text, mention: () => current });
     const spans = controller.buildTextSpan(style);
     expect(spans.map((span) => span.text)).toEqual(runs);
     if (runs.length === 2) expect(spans[0]?.style?.color).toBe(controller.getTextStyle().color);
   });
 
-  it('paints nothing while no replies screen is registered', () => {
-    const controller = new CustomTextEditingController('@AbCd hi');
+  it('paints nothing while there is no mention', () => {
+    const controller = new CustomTextEditingController({ text: '@AbCd hi', mention: () => undefined });
     expect(controller.getUserName()).toBeUndefined();
     expect(controller.buildTextSpan(style)).toHaveLength(1);
   });

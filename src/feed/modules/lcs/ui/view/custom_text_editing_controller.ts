@@ -1,5 +1,5 @@
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
-import { AppDI, DIToken } from '@/core/di/app_di';
+import { DIToken } from '@/core/di/app_di';
 import { customTextStyle, type TextStyle } from '@/core/text_styles/text_styles';
 import { FeedColors } from '@/feed/constants/feed_colors';
 
@@ -8,8 +8,17 @@ export interface MentionSource {
   readonly currentMention: string | undefined;
 }
 
-// Looked up by the name the replies screen registers its logic under, so this input need not load it.
-const MENTION_SOURCE = new DIToken<MentionSource>('LcsSubCommentListBloc');
+/**
+ * The name the replies screen registers its logic under: the comments screen's route looks the mention
+ * up through it, so that screen need not load the replies screen's logic.
+ */
+export const MENTION_SOURCE = new DIToken<MentionSource>('LcsSubCommentListBloc');
+
+export interface CustomTextEditingControllerInit {
+  text?: string;
+  /** The mention the learner is answering, while there is one. */
+  mention: () => string | undefined;
+}
 
 /** One run of the field's text, with the style it is painted in (none: the field's own). */
 export interface TextSpan {
@@ -22,9 +31,15 @@ export interface TextSpan {
  * input that starts with that mention paints it in the accent colour; everything else is plain.
  */
 export class CustomTextEditingController extends TextEditingController {
+  private readonly mention: () => string | undefined;
+
+  constructor({ text = '', mention }: CustomTextEditingControllerInit) {
+    super(text);
+    this.mention = mention;
+  }
+
   getUserName(): string | undefined {
-    const source = AppDI.find(MENTION_SOURCE);
-    const mention = source?.currentMention;
+    const mention = this.mention();
     return typeof mention === 'string' ? mention : undefined;
   }
 

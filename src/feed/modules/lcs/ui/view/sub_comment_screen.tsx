@@ -175,8 +175,8 @@ export class SubCommentScreen extends BaseWidget<LcsSubCommentListBloc, LcsSubSt
     const retry = () => void bloc.getSubCommentList(feedData.commentEntity?.commentId ?? '');
     if (state instanceof LcsSubFailureState) return <ErrorScreen onRetry={retry} />;
     if (state instanceof LcsSubNoInternetState) return <NoInternetScreen onRetry={retry} />;
-    if (!(state instanceof LcsSubSuccessState) || !feedData.commentEntity) return <Spinner />;
-    const comment = feedData.commentEntity;
+    const comment = state instanceof LcsSubSuccessState ? state.parent : undefined;
+    if (!(state instanceof LcsSubSuccessState) || !comment) return <Spinner />;
     const onChanged = (change: SubCommentChange) => {
       if (change === 1) {
         this.leavingForChange = true;
