@@ -1,4 +1,4 @@
-import { expect, linkReturns, seedSignedInLearner, test, type Page } from './fixtures';
+import { expect, linkReturns, pauseClockSoon, seedSignedInLearner, test, type Page } from './fixtures';
 import { openProfileEntry, openProfilePage } from './profile_entries';
 
 // The chapter-summary assistant against the sandbox's language-AI service: the landing page, the guided
@@ -77,7 +77,9 @@ test('a learner picks a chapter, likes one summary, dislikes another and copies 
   await expect(page.getByTestId('subTitle')).toHaveText('6, History, NCERT');
   await expect(page.getByRole('region', { name: 'What, Where, How and When?' })).toContainText('manuscripts');
 
-  // A like waits in "Loading", then the submitted notice closes by itself 3 s after it opened.
+  // A like waits in "Loading", then the submitted notice closes by itself 3 s after it opened. The clock
+  // stands still from here, so the notice's 3 s pass only as the test moves it on, however slow the page.
+  await pauseClockSoon(page);
   await tap(page, page.getByRole('button', { name: 'Like summary', exact: true }));
   await expect(submitted(page)).toBeVisible();
   await page.clock.runFor(2_500);
