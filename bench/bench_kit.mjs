@@ -816,7 +816,7 @@ export async function pagingRace({
             calls,
           })
         : undefined;
-    return { what, app: appRun, reference: referenceRun, fed, after, pitch };
+    return { what, app: appRun, reference: referenceRun, fed, after, pitch, fedCalls: calls.length };
   } finally {
     await browser.close();
   }
@@ -839,6 +839,8 @@ export function printPagingRace(heading, race, { lines = [], frames = [] } = {})
   console.log(
     `  to ${race.what}: app ${ms(app.ms)}, plain list ${ms(reference.ms)} (${ratio(app.ms, reference.ms)})`,
   );
+  if (fed && race.fedCalls)
+    console.log(`  the fed list makes the app's own ${race.fedCalls} page requests after its first`);
   if (fed) {
     console.log(
       `  to ${race.what}: app ${ms(app.ms)}, plain list fed the same pages ${ms(fed.ms)} (${ratio(app.ms, fed.ms)})`,

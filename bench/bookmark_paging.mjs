@@ -74,6 +74,7 @@ try {
     referenceHtml: referencePage(),
     pageSize: PAGE_SIZE,
     origin,
+    pagePath: '/app-content-ws/v3/api/bookmark/getAllBookmarks',
     what: 'the oldest bookmark',
   });
   printPagingRace(

@@ -68,6 +68,7 @@ try {
     referenceHtml: referencePage(),
     pageSize: pageSize,
     origin,
+    pagePath: '/v1/api/user/list/app/notifications',
     what: 'the oldest notification',
   });
   printPagingRace(
