@@ -730,6 +730,26 @@ async function fedPlainList(
 }
 
 /**
+ * The distance from one of the app's rows (`selector`) to the next, as drawn on `page`: the rows in the
+ * document, top to bottom, over their number less one (a row's own height when only one is drawn).
+ */
+async function rowPitch(page, selector) {
+  return page.evaluate((selector) => {
+    const tops = [...document.querySelectorAll(selector)]
+      .map((row) => row.getBoundingClientRect())
+      .sort((a, b) => a.top - b.top);
+    if (tops.length < 2) return tops[0]?.height ?? 0;
+    return (tops.at(-1).top - tops[0].top) / (tops.length - 1);
+  }, selector);
+}
+
+/** `html` with every row of its `#list` drawn `pitch` px tall, margins and borders included. */
+function withRowPitch(html, pitch) {
+  const style = `<style>#list > * { box-sizing: border-box; height: ${pitch}px; margin-top: 0; margin-bottom: 0; overflow: hidden; }</style>`;
+  return html.replace('</head>', `${style}</head>`);
+}
+
+/**
  * One race, in a Chromium of its own: the app's list (opened at `appUrl` on a phone-sized page, its `tab`
  * tapped if given, or by `open(browser)` for a list that takes more to reach) once `firstText` shows, wheeled
  * until the row holding `lastText` is on screen, then the plain list `referenceHtml` wheeled the same way.
@@ -739,6 +759,8 @@ async function fedPlainList(
  * holds every page; what `afterWheel` answers comes back as `after`, and a `referenceHtml` that is a
  * function is built from it (rows as high as the app's, say). Given `pagePath` too (the path of the
  * app's page request, after its service's prefix), the fed list makes the app's own page requests.
+ * Given `pitchOf` (the app's rows alone), the plain rows are drawn as far apart as the app's rows are once
+ * `firstText` shows, so both lists are wheeled over the same length; the distance comes back as `pitch`.
  */
 export async function pagingRace({
   cpu = 1,
@@ -755,6 +777,7 @@ export async function pagingRace({
   pageSize,
   origin,
   pagePath,
+  pitchOf,
 }) {
   const browser = await launchChromium();
   try {
@@ -771,11 +794,13 @@ export async function pagingRace({
       timeout: 60_000,
     });
     await beforeWheel?.(app);
+    const pitch = pitchOf ? await rowPitch(app, pitchOf) : undefined;
     const appRun = await wheelToRow(app, rowSelector, lastText, what);
     const after = await afterWheel?.(app);
 
     const reference = await browser.newPage({ viewport: PHONE });
-    const html = typeof referenceHtml === 'function' ? referenceHtml(after) : referenceHtml;
+    const built = typeof referenceHtml === 'function' ? referenceHtml(after) : referenceHtml;
+    const html = pitch ? withRowPitch(built, pitch) : built;
     await reference.setContent(html);
     const referenceRun = await wheelToRow(reference, rowSelector, lastText, what);
     const calls = pagePath && origin ? await recordedPageCalls(origin, pagePath) : [];
@@ -791,7 +816,7 @@ export async function pagingRace({
             calls,
           })
         : undefined;
-    return { what, app: appRun, reference: referenceRun, fed, after };
+    return { what, app: appRun, reference: referenceRun, fed, after, pitch, fedCalls: calls.length };
   } finally {
     await browser.close();
   }
@@ -809,10 +834,13 @@ function frameLine(name, s) {
 export function printPagingRace(heading, race, { lines = [], frames = [] } = {}) {
   console.log(heading);
   for (const line of lines) console.log(line);
-  const { app, reference, fed } = race;
+  const { app, reference, fed, pitch } = race;
+  if (pitch) console.log(`  a row of the app and its gap ${pitch.toFixed(0)} px, the plain rows as tall`);
   console.log(
     `  to ${race.what}: app ${ms(app.ms)}, plain list ${ms(reference.ms)} (${ratio(app.ms, reference.ms)})`,
   );
+  if (fed && race.fedCalls)
+    console.log(`  the fed list makes the app's own ${race.fedCalls} page requests after its first`);
   if (fed) {
     console.log(
       `  to ${race.what}: app ${ms(app.ms)}, plain list fed the same pages ${ms(fed.ms)} (${ratio(app.ms, fed.ms)})`,

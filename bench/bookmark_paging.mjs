@@ -43,7 +43,7 @@ async function seedBookmarks() {
 // A card of the app, or a card of the plain list.
 const ROWS = '[data-testid="bookmark_list"] article, .card';
 
-/** The same bookmarks as one plain scrolling list of cards of about a card's height, all in the document. */
+/** The same bookmarks as one plain scrolling list of cards as tall as the app's, all in the document. */
 function referencePage() {
   const cards = titles
     .map(
@@ -70,9 +70,11 @@ try {
     firstText: titles[0],
     lastText: titles.at(-1),
     rowSelector: ROWS,
+    pitchOf: '[data-testid="bookmark_list"] article',
     referenceHtml: referencePage(),
     pageSize: PAGE_SIZE,
     origin,
+    pagePath: '/app-content-ws/v3/api/bookmark/getAllBookmarks',
     what: 'the oldest bookmark',
   });
   printPagingRace(

@@ -110,6 +110,7 @@ try {
     firstText: text(1),
     lastText: text(count),
     rowSelector: ROWS,
+    pitchOf: '[data-testid="comment_item_view"]',
     referenceHtml: referencePage(),
     what: 'the last comment',
     afterWheel: async (app) => {

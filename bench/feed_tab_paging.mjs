@@ -1,4 +1,4 @@
-/* global document, fetch */
+/* global fetch */
 // Pages through a feed tab of many posts in Chromium, against a plain list of the same posts in the same
 // run: the sandbox's feed seed is replaced by `--pages` pages of articles (four a page), the dashboard's
 // feed tab is opened and the wheel scrolls until the last post is on screen. Prints the time to reach it
@@ -47,20 +47,6 @@ async function seedFeed() {
 // A card of the app, or a row of the plain list.
 const ROWS = 'article, .row';
 
-/**
- * The distance from one of the app's cards to the next (the card and its separator), as drawn: the plain
- * list's rows take the same, so both are wheeled over the same length.
- */
-let cardPitch = 0;
-async function measureCardPitch(app) {
-  cardPitch = await app.evaluate(() => {
-    const [first, second] = [...document.querySelectorAll('article')].map((card) =>
-      card.getBoundingClientRect(),
-    );
-    return second ? second.top - first.top : first.height;
-  });
-}
-
 /** The same posts as one plain scrolling list of rows of a card's height, all in the document. */
 function referencePage() {
   const rows = titles
@@ -69,7 +55,7 @@ function referencePage() {
   return `<!doctype html><html><head><style>
     body { margin: 0; font-family: sans-serif; }
     #list { height: 100vh; overflow-y: auto; }
-    .row { display: flex; flex-direction: column; box-sizing: border-box; height: ${cardPitch}px; padding: 12px 17px; border-bottom: 6px solid #f1f1f1; }
+    .row { display: flex; flex-direction: column; padding: 12px 17px; border-bottom: 6px solid #f1f1f1; }
   </style></head><body><div id="list">${rows}</div></body></html>`;
 }
 
@@ -82,10 +68,10 @@ try {
       return app;
     },
     firstText: titles[0],
-    beforeWheel: measureCardPitch,
     lastText: lastTitle,
     rowSelector: ROWS,
-    referenceHtml: referencePage,
+    pitchOf: 'article',
+    referenceHtml: referencePage(),
     pageSize: PAGE_SIZE,
     origin,
     what: 'the last post',
@@ -100,11 +86,7 @@ try {
   printPagingRace(
     `feed tab: ${pages} pages of ${PAGE_SIZE} posts (phone 390 x 844, cpu x${cpu}); ${loadLine()}`,
     race,
-    {
-      lines: [
-        `  page requests: ${race.after.length}; a card and its separator ${cardPitch.toFixed(0)} px, the plain rows as tall`,
-      ],
-    },
+    { lines: [`  page requests: ${race.after.length}`] },
   );
 } finally {
   await sandbox.close();

@@ -42,7 +42,7 @@ async function seedTests() {
 // A card of the app, or a row of the plain list.
 const ROWS = '[data-testid="fmt_list_item"], .row';
 
-/** The same tests as one plain scrolling list of rows of about a card's height, all in the document. */
+/** The same tests as one plain scrolling list of rows as tall as the app's, all in the document. */
 function referencePage() {
   const rows = titles
     .map(
@@ -69,6 +69,7 @@ try {
     firstText: titles[0],
     lastText: titles.at(-1),
     rowSelector: ROWS,
+    pitchOf: '[data-testid="fmt_list_item"]',
     referenceHtml: referencePage(),
     what: 'the last test',
     // Every page is held now: the 60 s redraw goes over all of them.

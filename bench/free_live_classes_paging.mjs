@@ -39,7 +39,7 @@ async function seedClasses() {
 // A card of the app, or a row of the plain list.
 const ROWS = '[data-testid="free_live_class_card"], .row';
 
-/** The same classes as one plain scrolling list of rows of about a card's height, all in the document. */
+/** The same classes as one plain scrolling list of rows as tall as the app's, all in the document. */
 function referencePage() {
   const rows = topics
     .map(
@@ -69,6 +69,7 @@ try {
     firstText: topics[0],
     lastText: topics.at(-1),
     rowSelector: ROWS,
+    pitchOf: '[data-testid="free_live_class_card"]',
     referenceHtml: referencePage(),
     what: 'the last class',
   });

@@ -40,7 +40,7 @@ async function seedNotes() {
 
 const ROWS = '[data-testid="user_note_row"], .row';
 
-/** The same notes as one plain scrolling list of rows of about a card's height, all in the document. */
+/** The same notes as one plain scrolling list of rows as tall as the app's, all in the document. */
 function referencePage() {
   const rows = lessons
     .map((name) => `<div class="row"><small>Created on 01/12/2026</small><b>${name}</b></div>`)
@@ -79,6 +79,7 @@ try {
     firstText: lessons[0],
     lastText: lessons.at(-1),
     rowSelector: ROWS,
+    pitchOf: '[data-testid="user_note_row"]',
     referenceHtml: referencePage(),
     what: 'the last note',
     beforeWheel: (app) => app.getByTestId('user_note_list').hover(),

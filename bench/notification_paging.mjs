@@ -39,7 +39,7 @@ async function seedNotifications() {
 // A row of the app, or a row of the plain list.
 const ROWS = '[data-testid="classNotificationItemClick"], .row';
 
-/** The same notifications as one plain scrolling list of rows of about a row's height, all in the document. */
+/** The same notifications as one plain scrolling list of rows as tall as the app's, all in the document. */
 function referencePage() {
   const rows = titles
     .map(
@@ -64,9 +64,11 @@ try {
     firstText: titles[0],
     lastText: titles.at(-1),
     rowSelector: ROWS,
+    pitchOf: '[data-testid="classNotificationItemClick"]',
     referenceHtml: referencePage(),
     pageSize: pageSize,
     origin,
+    pagePath: '/v1/api/user/list/app/notifications',
     what: 'the oldest notification',
   });
   printPagingRace(

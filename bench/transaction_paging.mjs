@@ -36,7 +36,7 @@ async function seedOrders() {
 // An order row of the app, or a row of the plain list.
 const ROWS = '[data-testid="transaction_item_click"], .row';
 
-/** The same orders as one plain scrolling list of rows of about a row's height, all in the document. */
+/** The same orders as one plain scrolling list of rows as tall as the app's, all in the document. */
 function referencePage() {
   const rows = titles
     .map(
@@ -67,6 +67,7 @@ try {
     firstText: titles[0],
     lastText: titles.at(-1),
     rowSelector: ROWS,
+    pitchOf: '[data-testid="transaction_item_click"]',
     referenceHtml: referencePage(),
     what: 'the last order',
     afterWheel: async (app) => {

@@ -3,7 +3,14 @@ import { useEffect } from 'react';
 import { nextTask } from '@/core/testing/next_task';
 import { AppNavigator } from './app_navigator';
 import { pageRoute } from './route';
-import { codeRoute, listenForTapStarts, openedRoute, routeCode, type RouteCode } from './route_code';
+import {
+  codeRoute,
+  LinkedRouteCode,
+  listenForTapStarts,
+  openedRoute,
+  routeCode,
+  type RouteCode,
+} from './route_code';
 
 const options = {
   standIn: () => <p>placeholder</p>,
@@ -245,5 +252,25 @@ describe('fetching route code when a tap starts', () => {
     stop();
     fireEvent.pointerDown(document.body);
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the code of a page a shown screen links to', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is fetched once the page is idle after the screen shows, and not again when it is there', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    const fetch = vi.fn(() => Promise.resolve('comments'));
+    const code = routeCode(fetch);
+    const first = render(<LinkedRouteCode code={code} />);
+    expect(fetch).not.toHaveBeenCalled();
+    for (const work of idle.splice(0)) work();
+    await nextTask();
+    expect(code.loaded).toBe('comments');
+    first.unmount();
+    render(<LinkedRouteCode code={code} />);
+    expect(idle).toHaveLength(0);
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -60,6 +60,23 @@ export function routeCode<M>(fetch: () => Promise<M>, options: RouteCodeOptions 
   return code;
 }
 
+/**
+ * Fetches `code` when the page is next idle: for a screen that links to its page, so the code has arrived
+ * by the tap while the linking screen draws first. A failure is left to the push, which fetches again.
+ */
+export function loadWhenIdle(code: RouteCode<unknown>): void {
+  if (code.loaded !== undefined) return;
+  const start = (): void => void code.load().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+  else setTimeout(start, 0);
+}
+
+/** Drawn beside a screen that links to the page of `code`: fetches that code once the screen has shown. */
+export function LinkedRouteCode({ code }: { code: RouteCode<unknown> }) {
+  useEffect(() => loadWhenIdle(code), [code]);
+  return null;
+}
+
 /** Whether a key press starts a tap: Enter and Space press a focused control. */
 function startsTap(event: KeyboardEvent): boolean {
   return !event.repeat && (event.key === 'Enter' || event.key === ' ');

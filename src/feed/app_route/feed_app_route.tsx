@@ -3,7 +3,7 @@ import { RouteErrorPage, RouteFallbackPage } from '@/core/base/ui/view/route_fal
 import { AppDI } from '@/core/di/app_di';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
-import { codeRoute, openedRoute, routeCode } from '@/core/navigation/route_code';
+import { codeRoute, LinkedRouteCode, openedRoute, routeCode } from '@/core/navigation/route_code';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { ensureBookmarkDataPath, ensureFeedDetailsDataPath } from '@/feed/feed_di';
@@ -62,12 +62,16 @@ function feedDetailsPage(argument: unknown): PageRoute {
         releaseOwnRegistration(FeedDetailsBloc, bloc);
         void bloc.close();
       });
+      // The post's comments are one tap away: their screen's code is fetched once the post has shown.
       return (
-        <FeedDetailsView
-          bloc={bloc}
-          feedType={getFeedType(getFeedTittleApi(args.feedType))}
-          source={args.source}
-        />
+        <>
+          <FeedDetailsView
+            bloc={bloc}
+            feedType={getFeedType(getFeedTittleApi(args.feedType))}
+            source={args.source}
+          />
+          <LinkedRouteCode code={lcsRouteCode} />
+        </>
       );
     },
     {
@@ -93,7 +97,7 @@ function subCommentPage(argument: unknown): PageRoute {
   });
 }
 
-// The comments screen is a chunk of its own, fetched at the tap that opens it.
+// The comments screen is a chunk of its own, fetched once a post's page shows or at the tap that opens it.
 export const lcsRouteCode = routeCode(() => import('./lcs_route_page'), { fetchAtTap: true });
 
 function lcsPage(argument: unknown): PageRoute {
