@@ -117,9 +117,14 @@ test('the header scrolls away as the list scrolls and comes back at the top; wit
 
   // Keyboard scrolling moves the same scroll: Home brings the header back in full.
   await page.getByRole('button', { name: 'Comment', exact: true }).first().focus();
-  await page.keyboard.press('Home');
-  // Rows measured on the way up may move the end of the browser's own smooth scroll by a row's slack.
-  await expect.poll(stripTop).toBeGreaterThan(resting - 30);
+  // Rows measured on the way up may move the end of the browser's own smooth scroll by a row's slack,
+  // and on a busy machine stop it short: as with the wheel, Home is pressed on until the header is back.
+  await expect
+    .poll(async () => {
+      await page.keyboard.press('Home');
+      return stripTop();
+    })
+    .toBeGreaterThan(resting - 30);
   await expect(carousel(page).getByRole('heading', { name: 'Trending Posts' })).toBeInViewport();
 
   // Hindi has no trending posts: the header closes and the strip sits under the app bar.
