@@ -1,3 +1,4 @@
+import { whenIdle } from '@/core/utils/after_paint';
 import { AnswerWritingChannel } from '@/app/channel/answer_writing_channel';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { lazyRouteFactory, loadAppRoute } from '@/app/page_route/lazy_route_factory';
@@ -224,11 +225,6 @@ export function afterFirstFrame(work: () => void): void {
   // A timeout queued from inside a frame callback runs after that frame has been painted.
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
   else setTimeout(idle, 0);
-}
-
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
-  else setTimeout(work, 0);
 }
 
 /**

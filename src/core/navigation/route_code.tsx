@@ -1,3 +1,4 @@
+import { loadWhenIdle } from '@/core/utils/after_paint';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { pageRoute, pendingRoute, type PageRoute, type PageRouteOptions } from './route';
 
@@ -61,19 +62,14 @@ export function routeCode<M>(fetch: () => Promise<M>, options: RouteCodeOptions 
 }
 
 /**
- * Fetches `code` when the page is next idle: for a screen that links to its page, so the code has arrived
- * by the tap while the linking screen draws first. A failure is left to the push, which fetches again.
+ * Drawn beside a screen that links to the page of `code`: fetches that code when the page is next idle
+ * once the screen has shown, so it has arrived by the tap; a failure is left to the push, which fetches
+ * again.
  */
-export function loadWhenIdle(code: RouteCode<unknown>): void {
-  if (code.loaded !== undefined) return;
-  const start = (): void => void code.load().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 0);
-}
-
-/** Drawn beside a screen that links to the page of `code`: fetches that code once the screen has shown. */
 export function LinkedRouteCode({ code }: { code: RouteCode<unknown> }) {
-  useEffect(() => loadWhenIdle(code), [code]);
+  useEffect(() => {
+    if (code.loaded === undefined) loadWhenIdle(() => code.load());
+  }, [code]);
   return null;
 }
 

@@ -16,3 +16,17 @@ export function afterNextPaint(work: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/** Runs `work` at the page's next idle moment, or after at most `timeoutMs`; at once where there are no idle periods. */
+export function whenIdle(work: () => void, timeoutMs = 2000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: timeoutMs });
+  else setTimeout(work, 0);
+}
+
+/**
+ * Starts `load` at the page's next idle moment, so the screen asking draws first; a failure is left to the
+ * caller that needs what it loads, which asks again.
+ */
+export function loadWhenIdle(load: () => Promise<unknown>): void {
+  whenIdle(() => void load().catch(() => undefined));
+}

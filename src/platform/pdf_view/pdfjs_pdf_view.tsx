@@ -1,3 +1,4 @@
+import { loadWhenIdle } from '@/core/utils/after_paint';
 import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { documentFiles } from '../files';
 import { isAllowedFor, urlLauncher } from '../url_launcher';
@@ -61,16 +62,6 @@ function loadPdfLibrary(): Promise<PdfLibraryLike> {
     library = undefined;
   });
   return library;
-}
-
-/**
- * Starts fetching `load`'s library when the page is next idle, so the screen asking draws first; a failure
- * is left to the first document, which asks again and reports it.
- */
-function prepareWhenIdle(load: () => Promise<PdfLibraryLike>): void {
-  const start = (): void => void load().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 0);
 }
 
 // The page's policy allows neither eval nor WebAssembly, and fonts come from the device, not a network.
@@ -420,7 +411,7 @@ export function pdfjsPdfView(load: () => Promise<PdfLibraryLike> = loadPdfLibrar
     prepare: () => {
       if (prepared) return;
       prepared = true;
-      prepareWhenIdle(load);
+      loadWhenIdle(load);
     },
   };
 }

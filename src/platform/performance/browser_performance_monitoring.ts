@@ -1,3 +1,4 @@
+import { whenIdle } from '@/core/utils/after_paint';
 import {
   RecordingHttpMetric,
   type HttpMetric,
@@ -16,13 +17,6 @@ const wallClock = () => Date.now();
 const GATHER_MS = 250;
 /** How long gathered traces may wait for an idle moment before they are written anyway. */
 const IDLE_WAIT_MS = 1000;
-
-/** Runs `task` at the page's next idle moment, or after at most `IDLE_WAIT_MS`. */
-function whenIdle(task: () => void): void {
-  const idle = globalThis.requestIdleCallback;
-  if (typeof idle === 'function') idle(task, { timeout: IDLE_WAIT_MS });
-  else setTimeout(task, 0);
-}
 
 /**
  * A browser has no performance-monitoring service to send traces to, so traces stay in memory (the most
@@ -90,7 +84,7 @@ export class BrowserPerformanceMonitoring implements PerformanceMonitoring {
   private scheduleFlush(): void {
     if (this.flushScheduled) return;
     this.flushScheduled = true;
-    setTimeout(() => whenIdle(this.writeSlice), GATHER_MS);
+    setTimeout(() => whenIdle(this.writeSlice, IDLE_WAIT_MS), GATHER_MS);
   }
 
   /**
@@ -115,7 +109,7 @@ export class BrowserPerformanceMonitoring implements PerformanceMonitoring {
     }
     const slice = this.pending.splice(0, MEASURES_PER_SLICE);
     for (const trace of slice) this.measure(trace);
-    if (this.pending.length > 0) whenIdle(this.writeSlice);
+    if (this.pending.length > 0) whenIdle(this.writeSlice, IDLE_WAIT_MS);
     else this.flushScheduled = false;
   };
 
